@@ -1,0 +1,40 @@
+/* Chromium for benchmarks: a phone-sized page with the CPU throttled 4x. */
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from '../scripts/findChromium';
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+}
+
+export async function throttledPage(browser: Browser, rate = 4): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return page;
+}
+
+export function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+}
+
+/** Median of `runs` timings, each from a fresh throttled page. */
+export async function timeRuns(
+  browser: Browser,
+  runs: number,
+  measure: (page: Page) => Promise<number>,
+): Promise<{ medianMs: number; runsMs: number[] }> {
+  const runsMs: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    const page = await throttledPage(browser);
+    try {
+      runsMs.push(await measure(page));
+    } finally {
+      await page.context().close();
+    }
+  }
+  return { medianMs: Math.round(median(runsMs)), runsMs: runsMs.map(Math.round) };
+}

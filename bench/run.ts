@@ -1,0 +1,59 @@
+/*
+ * Runs every bench/*.bench.ts and prints one JSON object of their figures.
+ * Each module exports `name` and `run(ctx)`; the web export is built and the
+ * stand-in services and app server are started once for all of them.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+export type BenchContext = { appUrl: string; controlOrigin: string; distDir: string };
+export type BenchModule = { name: string; run: (ctx: BenchContext) => Promise<Record<string, unknown>> };
+
+async function waitFor(url: string, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      const res = await fetch(url);
+      if (res.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not come up`);
+}
+
+async function main() {
+  const only = process.argv.slice(2);
+  const children: ChildProcess[] = [
+    spawn('npx', ['tsx', 'local-service/src/main.ts'], { stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'scripts/serveWeb.ts'], { stdio: 'ignore' }),
+  ];
+  const ctx: BenchContext = {
+    appUrl: 'http://127.0.0.1:8700',
+    controlOrigin: 'http://127.0.0.1:8709',
+    distDir: path.resolve('dist'),
+  };
+  const results: Record<string, unknown> = {};
+  try {
+    await waitFor(`${ctx.controlOrigin}/requests`);
+    await waitFor(ctx.appUrl);
+    const files = readdirSync(__dirname)
+      .filter((f) => f.endsWith('.bench.ts'))
+      .sort();
+    for (const file of files) {
+      const mod = (await import(path.join(__dirname, file))) as BenchModule;
+      if (only.length && !only.includes(mod.name)) continue;
+      results[mod.name] = await mod.run(ctx);
+    }
+  } finally {
+    for (const child of children) child.kill();
+  }
+  console.log(JSON.stringify(results, null, 2));
+}
+
+main().catch((e: unknown) => {
+  console.error(e);
+  process.exit(1);
+});

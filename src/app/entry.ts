@@ -1,0 +1,11 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { APP_KEY } from './appKey';
+import App from './App';
+
+AppRegistry.registerComponent(APP_KEY, () => App);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root');
+  AppRegistry.runApplication(APP_KEY, { rootTag });
+}

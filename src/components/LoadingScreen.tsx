@@ -1,0 +1,19 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+/** Full-screen wait while nothing useful can be drawn yet. */
+export function LoadingScreen() {
+  return (
+    <View style={styles.container} testID="loading-screen">
+      <ActivityIndicator size="large" color="#000" accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 300,
+  },
+});
