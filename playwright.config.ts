@@ -3,6 +3,7 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium';
 
 const APP_URL = `http://127.0.0.1:${process.env.LOCAL_APP_PORT ?? 8700}`;
+const CONTROL_URL = `http://127.0.0.1:${process.env.LOCAL_CONTROL_PORT ?? 8709}`;
 
 export default defineConfig({
   testDir: './e2e',
@@ -27,7 +28,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx local-service/src/main.ts',
-      url: 'http://127.0.0.1:8709/requests',
+      url: `${CONTROL_URL}/requests`,
       reuseExistingServer: !process.env.CI,
       stdout: 'ignore',
     },

@@ -31,8 +31,8 @@ async function main() {
     spawn('npx', ['tsx', 'scripts/serveWeb.ts'], { stdio: 'ignore' }),
   ];
   const ctx: BenchContext = {
-    appUrl: 'http://127.0.0.1:8700',
-    controlOrigin: 'http://127.0.0.1:8709',
+    appUrl: `http://127.0.0.1:${process.env.LOCAL_APP_PORT ?? 8700}`,
+    controlOrigin: `http://127.0.0.1:${process.env.LOCAL_CONTROL_PORT ?? 8709}`,
     distDir: path.resolve('dist'),
   };
   const results: Record<string, unknown> = {};

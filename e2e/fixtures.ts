@@ -3,7 +3,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { controlClient } from '../local-service/src/client';
 
-export const CONTROL_ORIGIN = 'http://127.0.0.1:8709';
+export const CONTROL_ORIGIN = `http://127.0.0.1:${process.env.LOCAL_CONTROL_PORT ?? 8709}`;
 export const service = controlClient(CONTROL_ORIGIN);
 
 type Fixtures = { appPage: Page; pageErrors: string[] };

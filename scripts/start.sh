@@ -2,6 +2,7 @@
 # Builds the web app, starts the local stand-in services and serves the app.
 set -euo pipefail
 cd "$(dirname "$0")/.."
+source scripts/ports.sh
 npm run build:web
 npx tsx local-service/src/main.ts &
 service=$!
