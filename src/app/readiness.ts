@@ -16,11 +16,11 @@ export function isAppReadyFrom({
 }: ReadinessInputs): boolean {
   return Boolean(
     token &&
-      userInfo &&
-      players &&
-      contentContainer &&
-      // An account without players has no week to wait for.
-      (players.length === 0 || currentWeekActivityReady),
+    userInfo &&
+    players &&
+    contentContainer &&
+    // An account without players has no week to wait for.
+    (players.length === 0 || currentWeekActivityReady),
   );
 }
 

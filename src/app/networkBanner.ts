@@ -1,0 +1,18 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { Platform } from 'react-native';
+
+type BannerInput = Pick<NetInfoState, 'type' | 'isConnected' | 'isInternetReachable'>;
+
+/**
+ * Desktop browsers give no connection type, so an offline browser reads as "unknown",
+ * which would keep the banner hidden; on web a browser that says it is offline counts as "none".
+ */
+export function bannerConnectionType(state: BannerInput, platform: string = Platform.OS): string {
+  if (platform === 'web' && state.isConnected === false) return 'none';
+  return state.type;
+}
+
+export function isOfflineBannerVisible(state: BannerInput, platform: string = Platform.OS): boolean {
+  if (state.isInternetReachable === true) return false;
+  return bannerConnectionType(state, platform) !== 'unknown';
+}
