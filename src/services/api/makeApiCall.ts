@@ -1,0 +1,185 @@
+/* The one request function of the service API. It never raises: failures come back as an error record. */
+import axios, { isAxiosError, isCancel, type CancelTokenSource, type Method } from 'axios';
+
+import { APP_CONFIG_KEYS } from '../appConfig/keys';
+import { getConfigValue } from '../appConfig/appConfig';
+import { authRef } from '../auth/authRef';
+import { isRemoteDevOn, logColored } from '../logging';
+import { isConnected } from '../networkState';
+import { sentryLog } from '../sentry';
+import { endpoints } from './endpoints';
+import { getErrorString, getReducedErrObject } from './errors';
+import { API_TIMEOUT_MS, httpClient } from './httpClient';
+
+export const NO_CONNECTION_TEXT = 'No Internet connection';
+export const NOT_AUTHORIZED_TEXT = 'User is not authorized';
+export const TIMEOUT_TEXT = 'Request took very long time. Please try again later';
+export const FOREIGN_ORIGIN_TEXT = 'The request was refused: sign-in credentials go only to the service';
+export const CANCELLED_TEXT = 'The request was cancelled';
+export const CLIENT_TIMEOUT_REASON = 'CANCELLED_BY_CLIENT_TIMEOUT';
+// Stands in for the toast host's `appMessage` until that module is on main.
+const appMessage = { error: (_message: { mainText: string; subText: string }): void => undefined };
+
+const ERROR_TOAST_TITLE = 'Something went wrong!';
+const SIGN_OUT_DELAY_MS = 100;
+
+export type ApiCallError = {
+  error: string;
+  errStatus?: number;
+  errorObject?: Record<string, string>;
+};
+
+/** The reply body on success, an error record otherwise: tell them apart by `error`. */
+export type ApiCallResult<T = unknown> = T | ApiCallError;
+
+export type ApiCallOptions<TBody = unknown, TResult = TBody> = {
+  method?: Method | string;
+  auth?: boolean;
+  /** true, or a test of the failed reply's status. */
+  showErrors?: boolean | ((status: number | undefined) => boolean);
+  /** Replaces the derived failure text (not the time-out text). */
+  errorMessage?: string;
+  normalizer?: (body: TBody) => TResult;
+  cancelSource?: CancelTokenSource;
+  /** A request name some callers pass; it has no effect. */
+  key?: string;
+};
+
+export function getCancellationSource(): CancelTokenSource {
+  // eslint-disable-next-line import/no-named-as-default-member -- the static lives on the default export only
+  return axios.CancelToken.source();
+}
+
+export function isApiCallError(result: unknown): result is ApiCallError {
+  return (
+    typeof result === 'object' &&
+    result !== null &&
+    !Array.isArray(result) &&
+    typeof (result as { error?: unknown }).error === 'string' &&
+    (result as { error: string }).error !== ''
+  );
+}
+
+const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+function originOf(url: string): string | null {
+  const match = /^([a-z][a-z\d+\-.]*:\/\/[^/?#]*)/i.exec(url);
+  return match ? (match[1] as string).toLowerCase() : null;
+}
+
+function shouldShowErrors(showErrors: ApiCallOptions['showErrors'], status: number | undefined): boolean {
+  if (typeof showErrors === 'function') {
+    try {
+      return Boolean(showErrors(status));
+    } catch {
+      return false;
+    }
+  }
+  return showErrors === true;
+}
+
+const TOKEN_PATH = endpoints.auth.token();
+
+function logFailure(method: string, url: string, status: number | undefined) {
+  console.log(`*********  ${method} ___ ${url} FAILED.\n      Status - ${status}`);
+}
+
+function scheduleSignOut() {
+  setTimeout(() => authRef.current?.logout?.(), SIGN_OUT_DELAY_MS);
+}
+
+function notAuthorized(): ApiCallError {
+  scheduleSignOut();
+  return { error: NOT_AUTHORIZED_TEXT, errStatus: 401 };
+}
+
+export async function makeApiCall<TBody = unknown, TResult = TBody>(
+  url: string,
+  data?: unknown,
+  options: ApiCallOptions<TBody, TResult> = {},
+): Promise<ApiCallResult<TResult>> {
+  if (!isConnected()) return { error: NO_CONNECTION_TEXT };
+
+  const { method = 'get', auth, showErrors = false, errorMessage, normalizer, cancelSource } = options;
+  let address = url;
+  let status: number | undefined;
+  let failure: { text: string; errorObject: Record<string, string> } | null = null;
+
+  try {
+    const apiHost = String(getConfigValue(APP_CONFIG_KEYS.API_HOST) ?? '');
+    address = ABSOLUTE_URL.test(url) ? url : joinUrl(apiHost, url);
+    const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+    if (auth) {
+      const token = authRef.current?.token;
+      if (!token) {
+        logFailure(method, address, 401);
+        return notAuthorized();
+      }
+      const target = originOf(address);
+      if (!target || target !== originOf(apiHost)) {
+        // The token is the service's alone: a wrong address must not leak it.
+        sentryLog('Refused to send the sign-in token to another origin', { extra: { origin: target ?? 'none' } });
+        failure = { text: FOREIGN_ORIGIN_TEXT, errorObject: {} };
+      } else {
+        headers.Authorization = `Bearer ${token}`;
+      }
+    }
+
+    if (!failure) {
+      const source = cancelSource ?? getCancellationSource();
+      const timer = setTimeout(() => source.cancel(CLIENT_TIMEOUT_REASON), API_TIMEOUT_MS);
+      try {
+        const response = await httpClient.request({
+          method,
+          url: address,
+          headers,
+          data: data === undefined || data === null ? undefined : data,
+          cancelToken: source.token,
+        });
+        status = response.status;
+        const result = normalizer ? normalizer(response.data as TBody) : (response.data as TResult);
+        const successLine = `*********  ${method} ___ ${address} WENT ALLRIGHT`;
+        // Token replies hold the sign-in values: never on the console.
+        if (isRemoteDevOn && !address.includes(TOKEN_PATH)) logColored.forestgreen(successLine, result);
+        else logColored.forestgreen(successLine);
+        return result;
+      } finally {
+        clearTimeout(timer);
+      }
+    }
+  } catch (err) {
+    if (isCancel(err)) {
+      status = undefined;
+      const text =
+        (err as { message?: string }).message === CLIENT_TIMEOUT_REASON ? TIMEOUT_TEXT : errorMessage || CANCELLED_TEXT;
+      failure = { text, errorObject: {} };
+    } else if (isAxiosError(err)) {
+      const reply = err.response;
+      status = reply?.status;
+      if (status === 401) {
+        logFailure(method, address, status);
+        return notAuthorized();
+      }
+      failure = {
+        text: errorMessage || getErrorString(reply ?? {}),
+        errorObject: getReducedErrObject(reply?.data),
+      };
+    } else {
+      // A normalizer or an address that failed: the reply, if any, is not usable.
+      status = undefined;
+      failure = { text: errorMessage || getErrorString({}), errorObject: {} };
+    }
+  }
+
+  const { text, errorObject } = failure ?? { text: getErrorString({}), errorObject: {} };
+  logFailure(method, address, status);
+  if (shouldShowErrors(showErrors, status)) {
+    appMessage.error({ mainText: ERROR_TOAST_TITLE, subText: text });
+  }
+  return { error: text, errStatus: status, errorObject };
+}

@@ -1,0 +1,85 @@
+/* Holds the remote configuration and keeps the app below it on the loading screen until it is known. */
+import { hashKey, useQueryClient } from '@tanstack/react-query';
+import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+
+import { LoadingScreen } from '../../components/LoadingScreen';
+import { sentryLog } from '../sentry';
+import {
+  APP_CONFIG_QUERY_KEY,
+  getOnVersionChangeCallbacks,
+  performActionIfSemverChanged,
+  setLatestAppConfig,
+  useAppConfigQuery,
+  validateExistsOrUseFallback,
+  withSessionSecrets,
+  type AppConfig,
+  type AppConfigKey,
+  type AppConfigValue,
+} from './appConfig';
+import { onConfigFetched, setupConfigVersionListeners } from './versionListeners';
+
+export const APP_CONFIG_REFETCH_INTERVAL_MS = 3_600_000;
+export const FETCH_FAILED_MESSAGE = 'Unable to fetch app config from remote';
+export const FALLBACK_IN_USE_MESSAGE = 'Fallback app configs being used as remote failed and nothing is cached!';
+
+setupConfigVersionListeners();
+
+const EMPTY_CONFIG: AppConfig = Object.freeze({}) as AppConfig;
+const AppConfigContext = createContext<AppConfig>(EMPTY_CONFIG);
+
+const CONFIG_QUERY_HASH = hashKey(APP_CONFIG_QUERY_KEY);
+
+/** Reports each failed fetch and saves the cache after each successful one (restores are not fetches). */
+function useFetchOutcomes() {
+  const queryClient = useQueryClient();
+  useEffect(
+    () =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.type !== 'updated' || event.query.queryHash !== CONFIG_QUERY_HASH) return;
+        const { action } = event;
+        if (action.type === 'success' && !action.manual) {
+          onConfigFetched();
+        } else if (action.type === 'error') {
+          const error = action.error as { message?: unknown; response?: { status?: unknown } } | null;
+          // Message and status only: the HTTP client's error carries the request's headers.
+          sentryLog(FETCH_FAILED_MESSAGE, {
+            extra: { message: String(error?.message ?? error), status: error?.response?.status },
+          });
+        }
+      }),
+    [queryClient],
+  );
+}
+
+export function AppConfigProvider({ children }: { children: React.ReactNode }) {
+  useFetchOutcomes();
+  const query = useAppConfigQuery({ refetchInterval: APP_CONFIG_REFETCH_INTERVAL_MS });
+  const config = query.data;
+  const failedWithNothing = !config && query.isError;
+
+  const previousConfig = useRef<AppConfig | undefined>(config);
+  const version = config?.CONFIG_VERSION;
+  useEffect(() => {
+    const previous = previousConfig.current;
+    performActionIfSemverChanged(previous?.CONFIG_VERSION, version, getOnVersionChangeCallbacks(config, previous));
+    previousConfig.current = config;
+    // Only a change of version counts; the configuration that came with it is read as it is now.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [version]);
+
+  useEffect(() => {
+    if (failedWithNothing) sentryLog(FALLBACK_IN_USE_MESSAGE);
+  }, [failedWithNothing]);
+
+  const published = useMemo(() => (config ? withSessionSecrets(config) : EMPTY_CONFIG), [config]);
+
+  if (!config && !query.isError) return <LoadingScreen />;
+
+  setLatestAppConfig(published);
+  return <AppConfigContext.Provider value={published}>{children}</AppConfigContext.Provider>;
+}
+
+/** Inside components: the key's remote value, else its fallback. */
+export function useAppConfigVariable<K extends AppConfigKey>(key: K): AppConfigValue<K> {
+  return validateExistsOrUseFallback(key, useContext(AppConfigContext));
+}

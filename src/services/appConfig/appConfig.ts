@@ -1,0 +1,247 @@
+/* The remote configuration: its request and query, the read rule, and its version events. */
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { httpClient, API_TIMEOUT_MS } from '../api/httpClient';
+import { buildSettings } from '../buildSettings';
+import { logColored } from '../logging';
+import { sentryLog } from '../sentry';
+import {
+  FALLBACK_APP_CONFIG,
+  SECRET_APP_CONFIG_KEYS,
+  hasFallback,
+  type AppConfig,
+  type AppConfigKey,
+  type AppConfigValue,
+} from './keys';
+
+export * from './keys';
+
+// Stands in for the query-key table's constant until that module is on main.
+const APPLICATION_CONFIG = 'APPLICATION_CONFIG';
+
+export const APP_CONFIG_QUERY_KEY = [APPLICATION_CONFIG] as const;
+export const MISSING_CONFIG_VALUE_MESSAGE = 'attempted to access config value that was missing from config';
+
+// Bounded like the API's calls: a request that never ends must not hold a first start on the loading screen.
+export const CONFIG_REQUEST_TIMEOUT_MS = API_TIMEOUT_MS;
+
+/* ---------------------------------------------------------------------------------------------- */
+/* Secrets stay in memory only: the query holds the configuration without them, so they are never */
+/* written with the saved query cache.                                                            */
+
+let fetchedSecrets: AppConfig | null = null;
+
+function setAsideSecrets(remote: AppConfig): AppConfig {
+  const rest: AppConfig = { ...remote };
+  const secrets: AppConfig = {};
+  for (const key of SECRET_APP_CONFIG_KEYS) {
+    if (key in rest) {
+      (secrets as Record<string, unknown>)[key] = rest[key];
+      delete rest[key];
+    }
+  }
+  fetchedSecrets = secrets;
+  return rest;
+}
+
+/**
+ * The configuration as readers see it: the query's data with the secrets of this run's fetch.
+ * A restored configuration has no secrets yet; null makes the read rule serve the build value quietly.
+ */
+export function withSessionSecrets(config: AppConfig): AppConfig {
+  if (fetchedSecrets) return { ...config, ...fetchedSecrets };
+  const placeholders = Object.fromEntries(SECRET_APP_CONFIG_KEYS.map((key) => [key, null]));
+  return { ...config, ...placeholders };
+}
+
+/* ---------------------------------------------------------------------------------------------- */
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** GET the configuration with the build's secret as the whole Authorization value. */
+export async function fetchAppConfig(): Promise<AppConfig> {
+  const { APP_CONFIG_URL, APP_CONFIG_SECRET, APP_ENV } = buildSettings;
+  const { data } = await httpClient.get<unknown>(APP_CONFIG_URL, {
+    params: { env: APP_ENV },
+    headers: { Authorization: APP_CONFIG_SECRET },
+    timeout: CONFIG_REQUEST_TIMEOUT_MS,
+  });
+  if (!isRecord(data)) throw new Error('The configuration reply is not a JSON object');
+  logColored.forestgreen(`*********  get ___ ${APP_CONFIG_URL} WENT ALLRIGHT`);
+  return setAsideSecrets(data as AppConfig);
+}
+
+export type AppConfigQueryOptions = Omit<UseQueryOptions<AppConfig, Error>, 'queryKey' | 'queryFn'>;
+
+export function useAppConfigQuery(options: AppConfigQueryOptions = {}) {
+  return useQuery<AppConfig, Error>({ ...options, queryKey: APP_CONFIG_QUERY_KEY, queryFn: fetchAppConfig });
+}
+
+/* ---------------------------------------------------------------------------------------------- */
+/* The latest configuration that the provider drew past its gate with; none before that.          */
+
+let latestAppConfig: AppConfig | null = null;
+
+export function setLatestAppConfig(config: AppConfig | null): void {
+  latestAppConfig = config;
+}
+
+export function getLatestAppConfig(): AppConfig | null {
+  return latestAppConfig;
+}
+
+/** Forget everything held for this run (tests start each case from a fresh process state). */
+export function resetAppConfigState(): void {
+  latestAppConfig = null;
+  fetchedSecrets = null;
+}
+
+/**
+ * The read rule: an absent value is reported and served from the fallback; null is served from the
+ * fallback without a report; any other value, an empty text included, is used as it is.
+ */
+export function validateExistsOrUseFallback<K extends AppConfigKey>(
+  key: K,
+  config: AppConfig | null | undefined,
+): AppConfigValue<K> {
+  const value = config?.[key];
+  const doesFallbackExist = hasFallback(key);
+  if (value === undefined) {
+    sentryLog(MISSING_CONFIG_VALUE_MESSAGE, { extra: { configKey: key, doesFallbackExist } });
+  }
+  if (value !== undefined && value !== null) return value as AppConfigValue<K>;
+  return (
+    doesFallbackExist ? FALLBACK_APP_CONFIG[key as keyof typeof FALLBACK_APP_CONFIG] : undefined
+  ) as AppConfigValue<K>;
+}
+
+/** For code outside components: the same read from the latest configuration. */
+export function getConfigValue<K extends AppConfigKey>(key: K): AppConfigValue<K> {
+  return validateExistsOrUseFallback(key, latestAppConfig);
+}
+
+/* ---------------------------------------------------------------------------------------------- */
+/* Versions                                                                                       */
+
+const SEMVER_PATTERN = /^(\d+\.)?(\d+\.)?(\*|\d+)$/;
+
+export class Semver {
+  readonly versionString: string;
+  readonly major: number;
+  readonly minor: number;
+  readonly patch: number;
+
+  constructor(versionString?: string | null) {
+    this.versionString = typeof versionString === 'string' ? versionString : '';
+    if (!SEMVER_PATTERN.test(this.versionString)) console.error('INVALID REGEX PASSED', this.versionString);
+    const part = (index: number) => {
+      const n = Number.parseInt(this.versionString.split('.')[index] ?? '', 10);
+      return Number.isNaN(n) ? 0 : n;
+    };
+    this.major = part(0);
+    this.minor = part(1);
+    this.patch = part(2);
+  }
+}
+
+export type SemverCallback = (previous: Semver, next: Semver) => void;
+export type SemverCallbacks = {
+  onMajorChange?: SemverCallback;
+  onMinorChange?: SemverCallback;
+  onPatchChange?: SemverCallback;
+};
+
+/** Compares two version texts and calls at most one callback; nothing unless both are given. */
+export function performActionIfSemverChanged(
+  previousVersion: unknown,
+  nextVersion: unknown,
+  callbacks: SemverCallbacks = {},
+): void {
+  // A number-typed version is read as its text rather than ignored.
+  const asText = (v: unknown) => (typeof v === 'number' ? String(v) : typeof v === 'string' ? v : '');
+  const previousText = asText(previousVersion);
+  const nextText = asText(nextVersion);
+  if (!previousText || !nextText) return;
+  const previous = new Semver(previousText);
+  const next = new Semver(nextText);
+  if (previous.major !== next.major) callbacks.onMajorChange?.(previous, next);
+  else if (previous.minor !== next.minor) callbacks.onMinorChange?.(previous, next);
+  else if (previous.patch !== next.patch) callbacks.onPatchChange?.(previous, next);
+}
+
+export const MAJOR_CHANGE = 'MAJOR_CHANGE';
+export const MINOR_CHANGE = 'MINOR_CHANGE';
+export const PATCH_CHANGE = 'PATCH_CHANGE';
+
+export const appConfigEvents = {
+  onMajorChange: MAJOR_CHANGE,
+  onMinorChange: MINOR_CHANGE,
+  onPatchChange: PATCH_CHANGE,
+} as const;
+export { appConfigEvents as events };
+
+export type AppConfigEventName = (typeof appConfigEvents)[keyof typeof appConfigEvents];
+export type VersionChangeListener = (
+  previous: Semver,
+  next: Semver,
+  nextConfig: AppConfig | null | undefined,
+  previousConfig: AppConfig | null | undefined,
+) => void;
+
+/** A small process-wide emitter; a listener that throws does not stop the others. */
+class VersionEventEmitter {
+  private listeners = new Map<AppConfigEventName, Set<VersionChangeListener>>();
+
+  on(event: AppConfigEventName, listener: VersionChangeListener): () => void {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(listener);
+    this.listeners.set(event, set);
+    return () => this.off(event, listener);
+  }
+
+  off(event: AppConfigEventName, listener: VersionChangeListener): void {
+    this.listeners.get(event)?.delete(listener);
+  }
+
+  emit(event: AppConfigEventName, ...args: Parameters<VersionChangeListener>): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) {
+      try {
+        listener(...args);
+      } catch (error) {
+        console.error(`App config ${event} listener failed`, error instanceof Error ? error.message : error);
+      }
+    }
+  }
+
+  listenerCount(event: AppConfigEventName): number {
+    return this.listeners.get(event)?.size ?? 0;
+  }
+}
+
+export const appConfigEventEmitter = new VersionEventEmitter();
+
+/** Callbacks that send the matching event with both versions and both configurations. */
+export function getOnVersionChangeCallbacks(
+  nextConfig: AppConfig | null | undefined,
+  previousConfig: AppConfig | null | undefined,
+): Required<SemverCallbacks> {
+  const send = (event: AppConfigEventName) => (previous: Semver, next: Semver) =>
+    appConfigEventEmitter.emit(event, previous, next, nextConfig, previousConfig);
+  return {
+    onMajorChange: send(MAJOR_CHANGE),
+    onMinorChange: send(MINOR_CHANGE),
+    onPatchChange: send(PATCH_CHANGE),
+  };
+}
+
+// Versions only: a configuration object holds settings that never belong on the console.
+for (const event of Object.values(appConfigEvents)) {
+  appConfigEventEmitter.on(event, (previous, next) => {
+    console.log(
+      `App config version has been changed. Event name: ${event}`,
+      `Previous version: ${previous.versionString}. Current version: ${next.versionString}`,
+    );
+  });
+}
