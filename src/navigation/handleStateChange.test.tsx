@@ -4,8 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { trackScreenViewed } from '../services/analytics/events';
 import { handleStateChange, navEvents, navigationRef } from './navigationService';
 import { LOADING, LOGIN } from './routeNames';
+
+jest.mock('../services/analytics/events', () => ({ trackScreenViewed: jest.fn() }));
 
 const Stack = createStackNavigator();
 
@@ -18,6 +21,7 @@ afterEach(() => jest.useRealTimers());
 
 it('announces every state change, and a route change only when the focused name changes', async () => {
   const log: string[] = [];
+  jest.mocked(trackScreenViewed).mockImplementation((name) => log.push(`view ${name}`));
   const payloads: unknown[] = [];
   const offState = navEvents.emitter.on(navEvents.NAV_STATE_CHANGE, () => log.push('state'));
   const offRoute = navEvents.emitter.on(navEvents.NAV_ROUTE_CHANGE, (p) => {
@@ -40,7 +44,16 @@ it('announces every state change, and a route change only when the focused name 
   act(() => navigationRef.goBack());
   act(() => navigationRef.goBack());
 
-  expect(log).toEqual(['state', 'route LOADING', 'state', 'state', 'state', 'route LOGIN']);
+  expect(log).toEqual([
+    'state',
+    'view LOADING',
+    'route LOADING',
+    'state',
+    'state',
+    'state',
+    'view LOGIN',
+    'route LOGIN',
+  ]);
   expect(payloads[0]).toEqual({
     state: expect.objectContaining({ index: 1 }),
     route: LOADING,

@@ -1,6 +1,7 @@
 /* The process-wide navigation service: how code outside the screens navigates and hears about navigation. */
 import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 
+import { trackScreenViewed } from '../services/analytics/events';
 import { createEventEmitter } from '../services/eventEmitter';
 import { FOREGROUND_STACK, foregroundStackRouteNames, type RouteName } from './routeNames';
 import type { RootStackParamList } from './types';
@@ -70,6 +71,8 @@ export function handleStateChange(state: NavigationState | undefined): void {
   const route = getCurrentRoute();
   navEventEmitter.emit(navEvents.NAV_STATE_CHANGE, state);
   if (route !== previousRoute) {
+    // Recorded first, so route-change subscribers (in-app messages) act on a screen already counted.
+    if (route !== null) trackScreenViewed(route);
     navEventEmitter.emit(navEvents.NAV_ROUTE_CHANGE, { state, route, previousRoute });
   }
   previousRoute = route;
