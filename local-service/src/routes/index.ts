@@ -5,11 +5,12 @@ import { registerAuth } from './auth';
 import { registerConfig } from './config';
 import { registerContentHost } from './contentHost';
 import { registerControl } from './control';
+import { registerEvents } from './events';
 import { registerSite } from './site';
 import { registerUser } from './user';
 
 export const ROUTES: Record<ServiceName, ((router: Router) => void)[]> = {
-  api: [registerAuth, registerUser],
+  api: [registerAuth, registerUser, registerEvents],
   content: [registerContentHost],
   config: [registerConfig],
   helpdesk: [],

@@ -1,14 +1,126 @@
-import type { UserAction } from './userAction';
+import { v4 as uuidv4 } from 'uuid';
 
-/** Queues events and sends them in batches at every flush interval. */
+import { isConnected } from '../networkState';
+import { sentryLog } from '../sentry';
+import { getStorageValuesWithPrefix, removeStorageValue, setStorageValue } from '../storage';
+import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
+import { getBatchSize, getFlushInterval } from './limits';
+import { perfTracking } from './perfTracking';
+import { UserActionAnalyticSender } from './sender';
+import { UserAction } from './userAction';
+
+/** Bytes of a text in UTF-8. */
+export function utf8ByteLength(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/**
+ * Keeps every event in its own store entry and, once per interval, sends the stored ones in
+ * batches. An event leaves the store only after the request that carried it succeeded.
+ */
 export class UserActionTrackingMessagePump {
   _interval: ReturnType<typeof setInterval> | null = null;
   _isFlushing = false;
-  private readonly _queue = new Map<string, string>();
+
+  start(): void {
+    this._interval = setInterval(() => {
+      void this.flush();
+    }, getFlushInterval() * 1000);
+  }
+
+  stop(): void {
+    if (this._interval !== null) clearInterval(this._interval);
+    this._interval = null;
+  }
+
+  async flush(): Promise<void> {
+    if (!isConnected()) {
+      perfTracking.messagePump.trackFlushAborted('NO_INTERNET');
+      return;
+    }
+    if (this._isFlushing) {
+      perfTracking.messagePump.trackFlushAborted('ALREADY_FLUSHING');
+      return;
+    }
+    this._isFlushing = true;
+    try {
+      await this._flush();
+    } catch (e) {
+      console.warn('Error occured while flushing message pump', e);
+    } finally {
+      this._isFlushing = false;
+      // The next flush comes a full interval after this one; a pump stopped meanwhile stays stopped.
+      if (this._interval !== null) {
+        this.stop();
+        this.start();
+      }
+    }
+  }
+
+  async _flush(): Promise<void> {
+    const startedAt = Date.now();
+    const actions = await this.getActionsFromStorage();
+    const sender = new UserActionAnalyticSender(actions);
+    await Promise.all(
+      sender.convertUserActionsToBatches().map(async (batch) => {
+        try {
+          await sender.sendBatchToDestination(batch);
+        } catch (e) {
+          sentryLog('sending user analytics batch to destination failed!', { extra: { errStr: String(e) } });
+          return;
+        }
+        await Promise.allSettled(batch.map((action) => this.remove(action)));
+      }),
+    );
+    void this.trackMessagePumpAnalytics(actions, Date.now() - startedAt);
+  }
 
   async add(action: UserAction): Promise<void> {
-    if (!action.isValid) return;
-    this._queue.set(action.storageKey, action.toRepresentation());
+    if (!action.isValid) {
+      console.error(`UserAction (uuid=${action.uuid}) is invalid - not added to messagePump`);
+      sentryLog('UserAction is invalid - not added to messagePump', { extra: { uuid: action.uuid } });
+      return;
+    }
+    await setStorageValue(action.storageKey, action.toRepresentation());
+  }
+
+  async remove(action: UserAction): Promise<void> {
+    await removeStorageValue(action.storageKey);
+  }
+
+  /** Every queued event, in the order the store lists them. */
+  async getActionsFromStorage(): Promise<UserAction[]> {
+    const stored = await getStorageValuesWithPrefix<unknown>(USER_ACTION_TRACKING_PREFIX);
+    const actions: UserAction[] = [];
+    for (const [key, value] of Object.entries(stored)) {
+      if (value === null || value === undefined) continue;
+      try {
+        if (typeof value !== 'string') throw new Error('not a representation text');
+        actions.push(UserAction.fromRepresentation(value));
+      } catch {
+        // It can never be sent: drop it so that it does not stop every later flush.
+        sentryLog('queued user action could not be read and was dropped', { extra: { key } });
+        await removeStorageValue(key).catch(() => undefined);
+      }
+    }
+    return actions;
+  }
+
+  async trackMessagePumpAnalytics(actions: UserAction[] = [], elapsedMs: number): Promise<void> {
+    const flushUuid = uuidv4();
+    const settings = { flushInterval: getFlushInterval(), batchSize: getBatchSize() };
+    perfTracking.messagePump.trackCurrentNumAnalytics(flushUuid, settings, actions.length);
+    perfTracking.messagePump.trackFlushTime(flushUuid, settings, elapsedMs);
+    perfTracking.messagePump.trackAnalyticSizes(
+      flushUuid,
+      settings,
+      actions.map((action) => utf8ByteLength(action.toRepresentation())),
+    );
   }
 }
 

@@ -12,3 +12,9 @@ export const trackingState: {
   installationUuid: null,
   user: null,
 };
+
+/** Called at every drawing of the tracking layer: tracking stays on from then on. */
+export function noteTrackingLayerDrawn(user: TrackedUser | null | undefined): void {
+  trackingState.isEnabled = true;
+  trackingState.user = user ?? null;
+}

@@ -1,15 +1,14 @@
 import { DateTime } from 'luxon';
-import { InteractionManager } from 'react-native';
 import { v4 as uuidv4 } from 'uuid';
 
 import { buildSettings } from '../buildSettings';
+import { scheduleAfterInteractions } from '../scheduleAfterInteractions';
+import { StorageKeys } from '../storageKeys';
 import { bundleVersionRef, otaRuntimeData } from '../updates/metadata';
-import { getCurrentRouteName } from './currentRoute';
+import { getCurrentRoute } from '../../navigation/navigationService';
 import { appFacts, getDeviceId } from './deviceInfo';
 import { userActionMessagePump } from './messagePump';
 import { sessionIdRef, trackingState } from './trackingState';
-
-export const USER_ACTION_TRACKING_PREFIX = 'halvorenparentapp:user_interaction';
 
 /** The fields every event carries, in the order they are sent. */
 export type UserActionCommonFields = {
@@ -56,7 +55,7 @@ export class UserAction {
   }
 
   get storageKey(): string {
-    return `${USER_ACTION_TRACKING_PREFIX}:${this.uuid}`;
+    return StorageKeys.userActionTracking.userAction(this.uuid);
   }
 
   /** Raises when the text is not the representation of an event. */
@@ -83,7 +82,7 @@ function getCommonFields(timestamp: string): UserActionCommonFields {
     jsBundleVersion: bundleVersionRef.current,
     systemType: appFacts.systemType(),
     appEnv: otaRuntimeData.codepush_deployment || buildSettings.APP_ENV,
-    screenName: getCurrentRouteName(),
+    screenName: getCurrentRoute(),
     source: 'parentApp',
   };
 }
@@ -98,22 +97,6 @@ function trackAction(fields: TrackedFields, timestamp: string): void {
 
 export type ScheduleTrackActionOptions = { timeoutMs?: number };
 
-const DEFAULT_TRACK_TIMEOUT_MS = 1500;
-
-/** Runs `task` once pending interactions end, or after `timeoutMs` at the latest. */
-function afterInteractions(task: () => void, timeoutMs: number, onTimeout: () => void): void {
-  let done = false;
-  const runOnce = (timedOut: boolean) => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    if (timedOut) onTimeout();
-    task();
-  };
-  const timer = setTimeout(() => runOnce(true), timeoutMs);
-  InteractionManager.runAfterInteractions(() => runOnce(false));
-}
-
 /**
  * The one entry to analytics: stamps the time now and builds, stores and queues the event once
  * pending interactions are over. Returns at once and never fails towards its caller.
@@ -121,7 +104,7 @@ function afterInteractions(task: () => void, timeoutMs: number, onTimeout: () =>
 export function scheduleTrackAction(fields: TrackedFields, options: ScheduleTrackActionOptions = {}): void {
   try {
     const timestamp = DateTime.local().toISO() ?? new Date().toISOString();
-    afterInteractions(
+    scheduleAfterInteractions(
       () => {
         try {
           trackAction(fields, timestamp);
@@ -129,10 +112,12 @@ export function scheduleTrackAction(fields: TrackedFields, options: ScheduleTrac
           console.error('Failed to build user action', e);
         }
       },
-      options.timeoutMs ?? DEFAULT_TRACK_TIMEOUT_MS,
-      () => {
-        console.warn('trackAction was not called in time by scheduleAfterInteractions; running it now');
-        console.warn(fields);
+      {
+        timeoutMs: options.timeoutMs,
+        onTimeout: () => {
+          console.warn('trackAction was not called in time by scheduleAfterInteractions; running it now');
+          console.warn(fields);
+        },
       },
     );
   } catch (e) {

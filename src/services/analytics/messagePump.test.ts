@@ -1,0 +1,273 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { nodeHttpAdapter } from '../../../test/nodeHttp';
+import { httpClient } from '../api/httpClient';
+import { getConfigValue } from '../appConfig/appConfig';
+import { authRef } from '../auth/authRef';
+import { isConnected } from '../networkState';
+import { sentryLog } from '../sentry';
+import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
+import { getBatchSize, getFlushInterval } from './limits';
+import { UserActionTrackingMessagePump } from './messagePump';
+import { UserActionAnalyticSender } from './sender';
+import { trackingState } from './trackingState';
+import { UserAction } from './userAction';
+
+jest.mock('../appConfig/appConfig', () => ({ getConfigValue: jest.fn() }));
+jest.mock('../networkState', () => ({ isConnected: jest.fn(() => true) }));
+jest.mock('../sentry', () => ({ sentryLog: jest.fn() }));
+// Build events at once instead of after pending interactions.
+jest.mock('../scheduleAfterInteractions', () => ({
+  scheduleAfterInteractions: (task: () => void) => {
+    task();
+    return () => undefined;
+  },
+}));
+
+const configValue = getConfigValue as jest.Mock;
+const online = isConnected as jest.Mock;
+const reported = sentryLog as jest.Mock;
+
+let service: LocalService;
+let config: Record<string, unknown>;
+
+beforeAll(async () => {
+  service = await startLocalService({
+    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+  });
+  httpClient.defaults.adapter = nodeHttpAdapter;
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  service.state.reset();
+  await AsyncStorage.clear();
+  reported.mockClear();
+  online.mockReturnValue(true);
+  config = {
+    API_HOST: service.origins.api,
+    ANALYTICS_SENDER_BATCH_SIZE: 1,
+    ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS: 30,
+  };
+  configValue.mockImplementation((key: string) => config[key]);
+  trackingState.isEnabled = true;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const makeActions = (n: number) =>
+  Array.from({ length: n }, (_, i) => new UserAction({ category: 'test', action: 'made', n: i }));
+
+async function queued(): Promise<Record<string, unknown>[]> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(USER_ACTION_TRACKING_PREFIX));
+  const values = await Promise.all(keys.map((k) => AsyncStorage.getItem(k)));
+  return values.map((v) => JSON.parse(JSON.parse(v as string) as string) as Record<string, unknown>);
+}
+
+const eventRequests = () => service.state.requests.filter((r) => r.path === '/api/v2/events/');
+const received = () => service.state.received.events as Record<string, unknown>[];
+/** Lets the unawaited writes of statistics events finish. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('UserAction', () => {
+  it('round-trips through its representation and sends its uuid last', () => {
+    const action = new UserAction({ category: 'c', action: 'a', n: null });
+    const copy = UserAction.fromRepresentation(action.toRepresentation());
+    expect(copy).toEqual(action);
+    expect(Object.keys(copy.body)).toEqual(['category', 'action', 'n', 'uuid']);
+    expect(copy.storageKey).toBe(`halvorenparentapp:user_interaction:${action.uuid}`);
+  });
+
+  it.each([
+    [{ category: 'c', action: 'a' }, true],
+    [{ category: '', action: 'a' }, false],
+    [{ category: 'c' }, false],
+    [{ category: 'c', action: 3 }, false],
+  ])('%j is valid: %s', (body, valid) => {
+    expect(new UserAction(body).isValid).toBe(valid);
+  });
+});
+
+describe('limits', () => {
+  it.each([
+    [45, 45],
+    ['45', 45],
+    [10, 10],
+  ])('flush interval %j gives %d', (value, seconds) => {
+    config.ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS = value;
+    expect(getFlushInterval()).toBe(seconds);
+    expect(reported).not.toHaveBeenCalled();
+  });
+
+  it.each([9.5, 0, 'abc', null])('flush interval %j is reported and replaced by 30', (value) => {
+    config.ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS = value;
+    expect(getFlushInterval()).toBe(30);
+    expect(reported).toHaveBeenCalledWith(
+      'Attempted to access message pump flush interval config value that was the wrong type or less than 10',
+      { extra: { flushIntervalSeconds: expect.anything() } },
+    );
+  });
+
+  it.each([
+    [3, 3, false],
+    ['2.5', 2.5, false],
+    [0, 1, true],
+    ['x', 1, true],
+  ])('batch size %j gives %d', (value, size, isReported) => {
+    config.ANALYTICS_SENDER_BATCH_SIZE = value;
+    expect(getBatchSize()).toBe(size);
+    expect(reported.mock.calls.length > 0).toBe(isReported);
+  });
+});
+
+describe('batching', () => {
+  it.each([
+    [3, 7, [3, 3, 1]],
+    [2.5, 10, [2, 3, 2, 3]],
+    [1, 3, [1, 1, 1]],
+    [50, 0, []],
+  ])('size %d cuts %d events into %j', (size, count, lengths) => {
+    config.ANALYTICS_SENDER_BATCH_SIZE = size;
+    const actions = makeActions(count);
+    const batches = new UserActionAnalyticSender(actions).convertUserActionsToBatches();
+    expect(batches.map((b) => b.length)).toEqual(lengths);
+    expect(batches.flat()).toEqual(actions);
+  });
+});
+
+describe('message pump', () => {
+  it('sends the queue in batches, without a token, and removes what was sent', async () => {
+    config.ANALYTICS_SENDER_BATCH_SIZE = 3;
+    authRef.current = { token: 'signed-in-token' };
+    const request = jest.spyOn(httpClient, 'request');
+    const pump = new UserActionTrackingMessagePump();
+    const actions = makeActions(7);
+    await Promise.all(actions.map((a) => pump.add(a)));
+
+    await pump.flush();
+    await settle();
+
+    expect(eventRequests()).toHaveLength(3);
+    for (const [req] of request.mock.calls) expect(req.headers).not.toHaveProperty('Authorization');
+    authRef.current = null;
+    expect(received().map((e) => e.uuid)).toEqual(expect.arrayContaining(actions.map((a) => a.uuid)));
+    expect(received()).toHaveLength(7);
+    const left = await queued();
+    expect(left.map((e) => e.action).sort()).toEqual([
+      'messagePumpAnalyticSizeData',
+      'messagePumpFlushTime',
+      'messagePumpQueueSize',
+    ]);
+    expect(left.find((e) => e.action === 'messagePumpQueueSize')).toMatchObject({ numAnalytics: 7, batchSize: 3 });
+    expect(new Set(left.map((e) => e.flushUuid)).size).toBe(1);
+  });
+
+  it('keeps a failed batch queued and sends it once with the next flush', async () => {
+    const pump = new UserActionTrackingMessagePump();
+    const [kept, sent] = makeActions(2) as [UserAction, UserAction];
+    await pump.add(kept);
+    await pump.add(sent);
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', status: 503, times: 1 });
+
+    await pump.flush();
+    await settle();
+    expect(reported).toHaveBeenCalledWith('sending user analytics batch to destination failed!', {
+      extra: { errStr: expect.any(String) },
+    });
+    expect(received()).toHaveLength(1);
+    const failedUuid = [kept.uuid, sent.uuid].find((u) => !received().some((e) => e.uuid === u));
+    expect((await queued()).map((e) => e.uuid)).toContain(failedUuid);
+
+    await pump.flush();
+    await settle();
+    await pump.flush();
+    await settle();
+    const uuids = received().map((e) => e.uuid);
+    expect(uuids.filter((u) => u === failedUuid)).toHaveLength(1);
+    expect(new Set(uuids).size).toBe(uuids.length);
+  });
+
+  it('skips a tick offline and queues the abort report', async () => {
+    online.mockReturnValue(false);
+    const pump = new UserActionTrackingMessagePump();
+    await pump.add(makeActions(1)[0] as UserAction);
+    await pump.flush();
+    await settle();
+    expect(eventRequests()).toHaveLength(0);
+    const left = await queued();
+    expect(left).toHaveLength(2);
+    expect(left.find((e) => e.category === 'appPerformance')).toMatchObject({
+      action: 'messagePumpFlushAborted',
+      reason: 'NO_INTERNET',
+    });
+  });
+
+  it('refuses a second flush while one runs', async () => {
+    const pump = new UserActionTrackingMessagePump();
+    await pump.add(makeActions(1)[0] as UserAction);
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 100, times: 1 });
+    const first = pump.flush();
+    await pump.flush();
+    await first;
+    await settle();
+    expect(eventRequests()).toHaveLength(1);
+    expect(await queued()).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ action: 'messagePumpFlushAborted', reason: 'ALREADY_FLUSHING' }),
+      ]),
+    );
+  });
+
+  it('makes no request for an empty queue and still reports the figures', async () => {
+    const pump = new UserActionTrackingMessagePump();
+    await pump.flush();
+    await settle();
+    expect(eventRequests()).toHaveLength(0);
+    const sizes = (await queued()).find((e) => e.action === 'messagePumpAnalyticSizeData');
+    expect(sizes).toMatchObject({ avg: null, max: null, min: null });
+    expect(sizes).not.toHaveProperty('med');
+  });
+
+  it('never stores an invalid event', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const action = new UserAction({ category: 'c' });
+    await new UserActionTrackingMessagePump().add(action);
+    expect(await queued()).toEqual([]);
+    expect(error).toHaveBeenCalledWith(`UserAction (uuid=${action.uuid}) is invalid - not added to messagePump`);
+    expect(reported).toHaveBeenCalledWith('UserAction is invalid - not added to messagePump', {
+      extra: { uuid: action.uuid },
+    });
+  });
+
+  it('drops an entry that is not an event and sends the rest', async () => {
+    const pump = new UserActionTrackingMessagePump();
+    await pump.add(makeActions(1)[0] as UserAction);
+    await AsyncStorage.setItem(`${USER_ACTION_TRACKING_PREFIX}:broken`, JSON.stringify({ not: 'text' }));
+    await pump.flush();
+    expect(received()).toHaveLength(1);
+    expect(await AsyncStorage.getItem(`${USER_ACTION_TRACKING_PREFIX}:broken`)).toBeNull();
+  });
+
+  it('restarts its timer after a flush, and stays stopped when stopped meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const pump = new UserActionTrackingMessagePump();
+      const flush = jest.spyOn(pump, '_flush').mockResolvedValue();
+      pump.start();
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(flush).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(flush).toHaveBeenCalledTimes(1);
+      expect(pump._interval).not.toBeNull();
+
+      flush.mockImplementation(async () => pump.stop());
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(pump._interval).toBeNull();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(flush).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
