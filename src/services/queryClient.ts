@@ -7,12 +7,11 @@ import {
   hydrate as hydrateClient,
   QueryClient,
   type DehydratedState,
-  type DehydrateOptions,
-  type HydrateOptions,
   type Query,
 } from '@tanstack/react-query';
 
 import { MyTimer } from './myTimer';
+import { dehydration, infiniteCacheTime, isDehydratedState, toSavedState } from './queryCacheState';
 import { APPLICATION_CONFIG, CONTENT_DEFINITIONS, GAME_DEFINITIONS } from './queryKeys';
 import { scheduleAfterInteractions } from './scheduleAfterInteractions';
 import { sentryLog } from './sentry';
@@ -35,50 +34,6 @@ const QUERIES_TO_REMOVE_ON_LOGOUT_BLACKLIST: readonly string[] = [
   CONTENT_DEFINITIONS,
   GAME_DEFINITIONS,
 ];
-
-const dehydration: DehydrateOptions = {
-  shouldDehydrateQuery: () => true,
-  shouldDehydrateMutation: () => false,
-};
-
-const infiniteCacheTime: HydrateOptions = { defaultOptions: { queries: { gcTime: Infinity } } };
-
-/**
- * A query error is kept as its name and message only: a whole HTTP client error would carry the
- * request's headers, and with them the bearer token, into storage.
- */
-function plainError(error: unknown): { name: string; message: string } | null {
-  if (error === null || error === undefined) return null;
-  if (error instanceof Error) return { name: error.name, message: error.message };
-  if (typeof error === 'object' && 'error' in error) return { name: 'Error', message: String(error.error) };
-  return { name: 'Error', message: String(error) };
-}
-
-/** The saved form: the cache's own, without in-flight promises (they do not survive JSON) or raw errors. */
-function toSavedState(state: DehydratedState): DehydratedState {
-  return {
-    mutations: [],
-    queries: state.queries.map(({ promise: _promise, ...query }) => ({
-      ...query,
-      state: { ...query.state, error: plainError(query.state.error), fetchFailureReason: null },
-    })) as DehydratedState['queries'],
-  };
-}
-
-function isDehydratedState(value: unknown): value is DehydratedState {
-  if (value === null || typeof value !== 'object') return false;
-  const { queries, mutations } = value as Partial<Record<keyof DehydratedState, unknown>>;
-  if (!Array.isArray(queries) || (mutations !== undefined && !Array.isArray(mutations))) return false;
-  return queries.every(
-    (q: unknown) =>
-      q !== null &&
-      typeof q === 'object' &&
-      typeof (q as { queryHash?: unknown }).queryHash === 'string' &&
-      Array.isArray((q as { queryKey?: unknown }).queryKey) &&
-      typeof (q as { state?: unknown }).state === 'object' &&
-      (q as { state?: unknown }).state !== null,
-  );
-}
 
 const RULE = '-'.repeat(37);
 const storageKey = StorageKeys.appState.queryClientState();
