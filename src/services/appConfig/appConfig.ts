@@ -4,6 +4,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { httpClient, API_TIMEOUT_MS } from '../api/httpClient';
 import { buildSettings } from '../buildSettings';
 import { logColored } from '../logging';
+import { APPLICATION_CONFIG } from '../queryKeys';
 import { sentryLog } from '../sentry';
 import {
   FALLBACK_APP_CONFIG,
@@ -15,9 +16,6 @@ import {
 } from './keys';
 
 export * from './keys';
-
-// Stands in for the query-key table's constant until that module is on main.
-const APPLICATION_CONFIG = 'APPLICATION_CONFIG';
 
 export const APP_CONFIG_QUERY_KEY = [APPLICATION_CONFIG] as const;
 export const MISSING_CONFIG_VALUE_MESSAGE = 'attempted to access config value that was missing from config';
