@@ -1,6 +1,7 @@
 /* The one request function of the service API. It never raises: failures come back as an error record. */
 import axios, { isAxiosError, isCancel, type CancelTokenSource, type Method } from 'axios';
 
+import { appMessage } from '../../components/toast';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
 import { getConfigValue } from '../appConfig/appConfig';
 import { authRef } from '../auth/authRef';
@@ -17,9 +18,6 @@ export const TIMEOUT_TEXT = 'Request took very long time. Please try again later
 export const FOREIGN_ORIGIN_TEXT = 'The request was refused: sign-in credentials go only to the service';
 export const CANCELLED_TEXT = 'The request was cancelled';
 export const CLIENT_TIMEOUT_REASON = 'CANCELLED_BY_CLIENT_TIMEOUT';
-// Stands in for the toast host's `appMessage` until that module is on main.
-const appMessage = { error: (_message: { mainText: string; subText: string }): void => undefined };
-
 const ERROR_TOAST_TITLE = 'Something went wrong!';
 const SIGN_OUT_DELAY_MS = 100;
 
