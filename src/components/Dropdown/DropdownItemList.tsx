@@ -1,0 +1,98 @@
+import React from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HalvorenPressable } from '../buttons';
+import { Check } from '../icons';
+import { styleVariables, vw } from '../styleVariables';
+import { HalvorenText } from '../text';
+import type { DropdownChoice } from './types';
+
+export type ListItemProps = {
+  title?: string;
+  Component?: DropdownChoice['component'];
+  onSelectItem: () => void;
+  isSelected: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+};
+
+export function ListItem({ title, Component, onSelectItem, isSelected, contentContainerStyle }: ListItemProps) {
+  return (
+    <HalvorenPressable
+      onPress={onSelectItem}
+      accessibilityRole="button"
+      accessibilityLabel={title ?? ''}
+      accessibilityState={{ selected: isSelected }}
+      testID={`dropdown-item-${title ?? ''}`}
+      style={[styles.item, contentContainerStyle]}
+    >
+      {Component ? (
+        <Component isSelected={isSelected} />
+      ) : (
+        <>
+          <HalvorenText style={styles.title}>{title ?? ''}</HalvorenText>
+          <View style={[styles.bullet, isSelected ? styles.bulletSelected : styles.bulletIdle]}>
+            {isSelected ? <Check /> : null}
+          </View>
+        </>
+      )}
+    </HalvorenPressable>
+  );
+}
+
+export function ListItemSeparator() {
+  return <View style={styles.separator} />;
+}
+
+export type DropdownItemListProps<T> = {
+  items: DropdownChoice<T>[];
+  selectedValue: T | undefined;
+  onItemSelect: (value: T) => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function DropdownItemList<T>({ items, selectedValue, onItemSelect, style }: DropdownItemListProps<T>) {
+  return (
+    <FlatList
+      style={style}
+      data={items}
+      keyExtractor={(item) => String(item.value)}
+      ItemSeparatorComponent={ListItemSeparator}
+      renderItem={({ item }) => (
+        <ListItem
+          title={item.title}
+          Component={item.component}
+          isSelected={item.value === selectedValue}
+          onSelectItem={() => onItemSelect(item.value)}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  item: {
+    minHeight: vw(58),
+    paddingVertical: vw(15),
+    paddingHorizontal: vw(30),
+    maxWidth: styleVariables.$windowWidth,
+    flexDirection: 'row',
+    flexWrap: 'nowrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { maxWidth: '87%' },
+  bullet: {
+    width: vw(30),
+    height: vw(30),
+    borderRadius: vw(15),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bulletSelected: { backgroundColor: styleVariables.$colorPink },
+  bulletIdle: {
+    backgroundColor: styleVariables.$colorWhite,
+    borderWidth: 2,
+    borderColor: styleVariables.$colorGrayLight,
+  },
+  separator: { width: '100%', height: 1, backgroundColor: styleVariables.$colorGrayLight },
+});

@@ -1,0 +1,34 @@
+import { VideoView } from 'expo-video';
+import React, { forwardRef, useImperativeHandle } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useExpoVideo, type VideoReports } from './useExpoVideo';
+
+export type VideoComponentHandle = { seek?: (seconds: number) => void; seekTo?: (seconds: number) => void };
+
+export type PlainVideoComponentProps = VideoReports & { sourceUrl: string; paused: boolean };
+
+/** The video with the platform's own controls. */
+export const PlainVideoComponent = forwardRef<VideoComponentHandle, PlainVideoComponentProps>(
+  function PlainVideoComponent({ sourceUrl, paused, ...reports }, ref) {
+    const player = useExpoVideo(sourceUrl, paused, reports);
+    useImperativeHandle(
+      ref,
+      () => ({
+        seek: (seconds: number) => {
+          player.currentTime = seconds;
+        },
+      }),
+      [player],
+    );
+    return (
+      <VideoView
+        player={player}
+        nativeControls
+        contentFit="contain"
+        style={StyleSheet.absoluteFill}
+        testID="video-player-video"
+      />
+    );
+  },
+);

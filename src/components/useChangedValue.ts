@@ -1,0 +1,17 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * Calls `onChange` after a draw in which `value` differs (by identity) from the previous draw's value.
+ * Never for the first draw.
+ */
+export function useChangedValue<T>(value: T, onChange?: (value: T) => void): void {
+  const previous = useRef(value);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+
+  useEffect(() => {
+    if (Object.is(previous.current, value)) return;
+    previous.current = value;
+    onChangeRef.current?.(value);
+  }, [value]);
+}

@@ -1,0 +1,7 @@
+/* Bundled pictures: Metro hands back an asset reference that image components accept. */
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  const source: ImageSourcePropType;
+  export default source;
+}
