@@ -51,11 +51,8 @@ export function RealSizeRemoteImage(props: RealSizeRemoteImageProps) {
   const [size, setSize] = useState<Measured>({ measured: false, width: 0, height: 0 });
 
   useEffect(() => {
+    if (!uri) return;
     let alive = true;
-    if (!uri) {
-      setSize({ measured: true, width: 0, height: 0, uri });
-      return;
-    }
     const done = (width: number, height: number) => {
       if (alive) setSize({ measured: true, width, height, uri });
     };
@@ -73,9 +70,10 @@ export function RealSizeRemoteImage(props: RealSizeRemoteImageProps) {
     };
   }, [uri]);
 
-  // Until this address is measured, draw nothing.
-  if (!size.measured || size.uri !== uri) return null;
-  const box = realSizeBox(size.width, size.height, maxWidth, maxHeight);
+  // Until this address is measured, draw nothing; without an address there is nothing to measure.
+  const current = uri ? size : { measured: true, width: 0, height: 0, uri };
+  if (!current.measured || current.uri !== uri) return null;
+  const box = realSizeBox(current.width, current.height, maxWidth, maxHeight);
   return (
     <View style={[box, containerStyle]} testID="real-size-remote-image">
       <Image

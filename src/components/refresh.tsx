@@ -66,10 +66,7 @@ export function HalvorenRefreshControl({ onRefresh = resolved, ...rest }: Halvor
 
 /** A pull-to-refresh control for the screen's scroll view; its spinner flag lives in the calling screen. */
 export function useQueriesRefetchingRefreshControl(keys: string[] = [], options: RefetchOptions = {}) {
-  const args = useRef({ keys, options });
-  args.current = { keys, options };
-  const onRefresh = useCallback(() => refetchQueries(args.current.keys, args.current.options), []);
-  const { refreshing, pull } = useRefreshing(onRefresh);
+  const { refreshing, pull } = useRefreshing(() => refetchQueries(keys, options));
   return <RefreshControl refreshing={refreshing} onRefresh={pull} />;
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 
 /**
  * Calls `onChange` after a draw in which `value` differs (by identity) from the previous draw's value.
@@ -6,12 +6,11 @@ import { useEffect, useRef } from 'react';
  */
 export function useChangedValue<T>(value: T, onChange?: (value: T) => void): void {
   const previous = useRef(value);
-  const onChangeRef = useRef(onChange);
-  onChangeRef.current = onChange;
+  const changed = useEffectEvent((next: T) => onChange?.(next));
 
   useEffect(() => {
     if (Object.is(previous.current, value)) return;
     previous.current = value;
-    onChangeRef.current?.(value);
+    changed(value);
   }, [value]);
 }

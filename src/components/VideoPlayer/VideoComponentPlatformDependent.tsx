@@ -1,4 +1,4 @@
-import { VideoView } from 'expo-video';
+import { VideoView, type VideoPlayer as ExpoVideoPlayer } from 'expo-video';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -42,6 +42,15 @@ function ControlButton({ label, text, onPress }: { label: string; text: string; 
   );
 }
 
+// expo-video players are driven by assignment.
+function setCurrentTime(player: ExpoVideoPlayer, seconds: number) {
+  player.currentTime = seconds;
+}
+
+function setMuted(player: ExpoVideoPlayer, muted: boolean) {
+  player.muted = muted;
+}
+
 /** The video with the app's own controls, each of which can be switched off. */
 export const VideoComponentPlatformDependent = forwardRef<VideoComponentHandle, VideoComponentPlatformDependentProps>(
   function VideoComponentPlatformDependent(
@@ -65,7 +74,7 @@ export const VideoComponentPlatformDependent = forwardRef<VideoComponentHandle, 
     const viewRef = useRef<VideoView>(null);
     const [position, setPosition] = useState(0);
     const [duration, setDuration] = useState(0);
-    const [muted, setMuted] = useState(false);
+    const [muted, setMutedState] = useState(false);
     const [barWidth, setBarWidth] = useState(0);
 
     const player = useExpoVideo(sourceUrl, paused, {
@@ -81,7 +90,7 @@ export const VideoComponentPlatformDependent = forwardRef<VideoComponentHandle, 
     });
 
     const seekTo = (seconds: number) => {
-      player.currentTime = seconds;
+      setCurrentTime(player, seconds);
       setPosition(seconds);
     };
     useImperativeHandle(ref, () => ({ seekTo }));
@@ -128,8 +137,8 @@ export const VideoComponentPlatformDependent = forwardRef<VideoComponentHandle, 
               label={muted ? 'Unmute' : 'Mute'}
               text={muted ? '🔇' : '🔊'}
               onPress={() => {
-                player.muted = !muted;
-                setMuted(!muted);
+                setMuted(player, !muted);
+                setMutedState(!muted);
               }}
             />
           )}

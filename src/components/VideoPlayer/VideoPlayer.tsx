@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -58,7 +58,9 @@ export function VideoPlayer({
   const isPlayingRef = useIsPlayingRef(isPlaying);
   const { globalPause } = useGlobalPause(isPlaying, setIsPlaying);
   const globalPauseRef = useRef(globalPause);
-  globalPauseRef.current = globalPause;
+  useLayoutEffect(() => {
+    globalPauseRef.current = globalPause;
+  });
   // Progress arrives many times a second: kept out of the drawn state.
   const positionRef = useRef(0);
   const [loadReport, setLoadReport] = useState<VideoLoadReport>({});

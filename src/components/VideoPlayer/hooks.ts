@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type Dispatch,
@@ -19,7 +20,7 @@ import { VideoPlayerManager } from './VideoPlayerManager';
 export function useFadeInAnimation() {
   const fadeAnim = useSharedValue(0);
   const animate = useCallback(() => {
-    fadeAnim.value = withTiming(1, { duration: isAndroid() ? 400 : 200, easing: Easing.linear });
+    fadeAnim.set(withTiming(1, { duration: isAndroid() ? 400 : 200, easing: Easing.linear }));
   }, [fadeAnim]);
   return { fadeAnim, animate };
 }
@@ -27,7 +28,9 @@ export function useFadeInAnimation() {
 /** A reference that always holds the latest playing flag, for listeners made once. */
 export function useIsPlayingRef(isPlaying: boolean): MutableRefObject<boolean> {
   const ref = useRef(isPlaying);
-  ref.current = isPlaying;
+  useLayoutEffect(() => {
+    ref.current = isPlaying;
+  });
   return ref;
 }
 
@@ -86,7 +89,9 @@ export function useStopVideoWhenNavigationStateChanges({
 }: StopOnNavigationArgs) {
   const stoppedByNavigation = useRef(false);
   const trackStoppedRef = useRef(trackStopped);
-  trackStoppedRef.current = trackStopped;
+  useLayoutEffect(() => {
+    trackStoppedRef.current = trackStopped;
+  });
   const hasSource = Boolean(sourceUrl);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { useVideoPlayer, type VideoPlayer as ExpoVideoPlayer } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 export type VideoLoadReport = { duration?: number };
@@ -41,7 +41,9 @@ function playCaught(player: ExpoVideoPlayer, onRefused: (error: unknown) => void
 /** One expo-video player for `sourceUrl`, held paused while `paused`, reporting as the video components do. */
 export function useExpoVideo(sourceUrl: string, paused: boolean, reports: VideoReports) {
   const reportsRef = useRef(reports);
-  reportsRef.current = reports;
+  useLayoutEffect(() => {
+    reportsRef.current = reports;
+  });
 
   const player = useVideoPlayer(sourceUrl, (p) => {
     p.timeUpdateEventInterval = PROGRESS_INTERVAL_SECONDS;

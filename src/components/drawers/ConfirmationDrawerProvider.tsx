@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import React, { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ConfirmationDrawer, type ConfirmationDrawerState } from './ConfirmationDrawer';
 
@@ -55,7 +55,9 @@ export function useConfirmationDrawerContext(defaults: ConfirmationDrawerState =
   const { isOpen, setIsOpen, resetState } = useContext(ConfirmationDrawerContext);
   // Read at each opening, so a stable opener still sees the latest defaults.
   const defaultsRef = useRef(defaults);
-  defaultsRef.current = defaults;
+  useLayoutEffect(() => {
+    defaultsRef.current = defaults;
+  });
   const open = useCallback(
     (nextIsOpen: boolean, props: ConfirmationDrawerState = {}) => {
       resetState({ ...defaultsRef.current, ...props });
