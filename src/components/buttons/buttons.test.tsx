@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { trackButtonClicked } from '../../services/analytics/events';
+import { scheduleTrackAction } from '../../services/analytics/userAction';
 import { sentryLog } from '../../services/sentry';
 import { styleVariables, vh } from '../styleVariables';
 import { ButtonTrackingType, ButtonType, getStyles, HalvorenButton } from './HalvorenButton';
@@ -10,13 +10,11 @@ import { Card } from './Card';
 import { HalvorenPressable } from './HalvorenPressable';
 import { Link } from './Link';
 
-jest.mock('../../services/analytics/events', () => ({
-  ...jest.requireActual('../../services/analytics/events'),
-  trackButtonClicked: jest.fn(),
-}));
+jest.mock('../../services/analytics/userAction', () => ({ scheduleTrackAction: jest.fn() }));
 jest.mock('../../services/sentry', () => ({ sentryLog: jest.fn() }));
 
-const tracked = trackButtonClicked as jest.MockedFunction<typeof trackButtonClicked>;
+const tracked = scheduleTrackAction as jest.MockedFunction<typeof scheduleTrackAction>;
+const click = (fields: Record<string, unknown>) => ({ category: 'button', action: 'clicked', ...fields });
 
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
@@ -34,7 +32,7 @@ describe('HalvorenButton', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Log In' }));
 
     expect(order).toEqual(['handler', 'event']);
-    expect(tracked).toHaveBeenCalledWith({ trackingName: 'login', buttonType: 'button', buttonText: 'Log In' });
+    expect(tracked).toHaveBeenCalledWith(click({ trackingName: 'login', buttonType: 'button', buttonText: 'Log In' }));
     expect(consoleError).not.toHaveBeenCalled();
   });
 
@@ -84,7 +82,7 @@ describe('HalvorenButton', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
     expect(screen.getByText('icon')).toBeTruthy();
-    expect(tracked).toHaveBeenCalledWith({ trackingName: 'icon', buttonType: 'button', buttonText: undefined });
+    expect(tracked).toHaveBeenCalledWith(click({ trackingName: 'icon', buttonType: 'button', buttonText: undefined }));
   });
 
   it('writes the console error without a tracking name and still works', () => {
@@ -94,7 +92,7 @@ describe('HalvorenButton', () => {
 
     expect(consoleError).toHaveBeenCalledWith('userActionTrackingName is a required prop for HalvorenButton');
     expect(onPress).toHaveBeenCalled();
-    expect(tracked).toHaveBeenCalledWith({ trackingName: '', buttonType: '_test', buttonText: 'Go' });
+    expect(tracked).toHaveBeenCalledWith(click({ trackingName: '', buttonType: '_test', buttonText: 'Go' }));
   });
 
   it('sinks the face onto its slab while pressed; a pressed tertiaryBlue turns dark with a white title', () => {
@@ -140,11 +138,13 @@ describe('Link', () => {
     );
     fireEvent.press(screen.getByRole('link', { name: 'Forgot password?' }));
     expect(onPress).toHaveBeenCalled();
-    expect(tracked).toHaveBeenCalledWith({
-      trackingName: 'forgot-password',
-      buttonType: 'link',
-      buttonText: 'Forgot password?',
-    });
+    expect(tracked).toHaveBeenCalledWith(
+      click({
+        trackingName: 'forgot-password',
+        buttonType: 'link',
+        buttonText: 'Forgot password?',
+      }),
+    );
   });
 
   it('turns pink while pressed, with pressedStyle winning over the pressed colour', () => {
