@@ -6,7 +6,13 @@
 export type CaptureContext =
   { extra?: Record<string, unknown>; tags?: Record<string, string> } | Record<string, unknown>;
 
-export type CrashReporterOptions = { dsn: string; environment: string };
+export type CrashReporterOptions = {
+  dsn: string;
+  environment: string;
+  /** Whether the reporter's native side starts with the script side. */
+  autoInitializeNativeSdk?: boolean;
+  [option: string]: unknown;
+};
 
 export type CrashReport = { message: string; context?: CaptureContext; userId: string | null };
 
