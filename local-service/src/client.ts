@@ -20,5 +20,12 @@ export function controlClient(controlOrigin: string) {
     clearFaults: () => call('DELETE', '/faults'),
     config: (change: { set?: Record<string, unknown>; remove?: string[] }) => call('POST', '/config', change),
     tokenLifetime: (seconds: number) => call('POST', '/tokens/lifetime', { seconds }),
+    /** Assigns content to a user; returns the new records. */
+    assignContent: (
+      email: string,
+      records: { type: string; definitionId: number; context?: Record<string, unknown> }[],
+    ) => call('POST', '/user-content', { email, records }) as Promise<{ id: number }[]>,
+    /** Removes every content record of a user. */
+    clearContent: (email: string) => call('DELETE', `/user-content?email=${encodeURIComponent(email)}`),
   };
 }

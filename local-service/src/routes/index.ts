@@ -8,13 +8,14 @@ import { registerControl } from './control';
 import { registerEvents } from './events';
 import { registerSite } from './site';
 import { registerUser } from './user';
+import { registerContentPictures, registerUserContent, registerUserContentControl } from './userContent';
 
 export const ROUTES: Record<ServiceName, ((router: Router) => void)[]> = {
-  api: [registerAuth, registerUser, registerEvents],
-  content: [registerContentHost],
+  api: [registerAuth, registerUser, registerEvents, registerUserContent],
+  content: [registerContentHost, registerContentPictures],
   config: [registerConfig],
   helpdesk: [],
   survey: [],
   site: [registerSite],
-  control: [registerControl],
+  control: [registerControl, registerUserContentControl],
 };
