@@ -1,0 +1,28 @@
+/* The content host: public JSON files, read without a token and without a time-out. */
+import { create, type AxiosResponse, type Method } from 'axios';
+
+import { getConfigValue } from '../services/appConfig/appConfig';
+import { APP_CONFIG_KEYS } from '../services/appConfig/keys';
+import { logColored } from '../services/logging';
+
+/** Its own client: the service API's client carries the bearer token, which must not reach the host. */
+export const cdnHttpClient = create();
+
+async function cdnRequest<T>(method: Method, path: string): Promise<AxiosResponse<T>> {
+  const base = String(getConfigValue(APP_CONFIG_KEYS.CONTENT_DEFINITION_HOST) ?? '');
+  const label = `*** CDN ${method} * ${base} * ${path}`;
+  logColored.forestgreen(`${label} ***`);
+  const response = await cdnHttpClient.request<T>({
+    method,
+    baseURL: base,
+    url: path,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  logColored.forestgreen(`${label} - status ${response.status} ***`);
+  return response;
+}
+
+export const cdnApi = {
+  fetchAllContentDefinitions: <T = unknown>() => cdnRequest<T>('GET', '/content-definitions/definitions.json'),
+  fetchGameDefinitions: <T = unknown>() => cdnRequest<T>('GET', '/game_definitions/game_definitions.json'),
+};
