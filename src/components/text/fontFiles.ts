@@ -1,23 +1,22 @@
 /* The bundled font files, one entry per face: family, weight, style and the module of its file. */
-import {
-  Montserrat_100Thin,
-  Montserrat_100Thin_Italic,
-  Montserrat_200ExtraLight,
-  Montserrat_200ExtraLight_Italic,
-  Montserrat_300Light,
-  Montserrat_300Light_Italic,
-  Montserrat_400Regular,
-  Montserrat_400Regular_Italic,
-  Montserrat_500Medium,
-  Montserrat_500Medium_Italic,
-  Montserrat_600SemiBold,
-  Montserrat_600SemiBold_Italic,
-  Montserrat_700Bold,
-  Montserrat_700Bold_Italic,
-  Montserrat_800ExtraBold,
-  Montserrat_800ExtraBold_Italic,
-} from '@expo-google-fonts/montserrat';
-import { RammettoOne_400Regular } from '@expo-google-fonts/rammetto-one';
+// One file per face, not the package index, which would bundle the unused Black faces too.
+import { Montserrat_100Thin } from '@expo-google-fonts/montserrat/100Thin';
+import { Montserrat_100Thin_Italic } from '@expo-google-fonts/montserrat/100Thin_Italic';
+import { Montserrat_200ExtraLight } from '@expo-google-fonts/montserrat/200ExtraLight';
+import { Montserrat_200ExtraLight_Italic } from '@expo-google-fonts/montserrat/200ExtraLight_Italic';
+import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
+import { Montserrat_300Light_Italic } from '@expo-google-fonts/montserrat/300Light_Italic';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
+import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
+import { Montserrat_500Medium_Italic } from '@expo-google-fonts/montserrat/500Medium_Italic';
+import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
+import { Montserrat_600SemiBold_Italic } from '@expo-google-fonts/montserrat/600SemiBold_Italic';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_700Bold_Italic } from '@expo-google-fonts/montserrat/700Bold_Italic';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { Montserrat_800ExtraBold_Italic } from '@expo-google-fonts/montserrat/800ExtraBold_Italic';
+import { RammettoOne_400Regular } from '@expo-google-fonts/rammetto-one/400Regular';
 
 export type FontFaceFile = {
   family: 'Montserrat' | 'Rammetto One';
