@@ -1,3 +1,6 @@
+// Style variables are built before any screen module loads: the kit reads them at load.
+import '../components/styleVariables';
+
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_KEY } from './appKey';
