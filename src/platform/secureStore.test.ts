@@ -1,7 +1,6 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { secureStore, toNativeKey } from './secureStore';
-import { secureStore as webSecureStore } from './secureStore.web';
+import { secureStore, toNativeKey, type SecureStore } from './secureStore';
 
 describe('secure store port', () => {
   it('stores under a key the OS store accepts', async () => {
@@ -14,6 +13,8 @@ describe('secure store port', () => {
   });
 
   describe('in a browser', () => {
+    // Required by file name: lint resolves the bare name to the web file.
+    const webSecureStore: SecureStore = require('./secureStore.web.ts').secureStore;
     const original = Object.getOwnPropertyDescriptor(globalThis, 'sessionStorage');
     afterEach(() => {
       if (original) Object.defineProperty(globalThis, 'sessionStorage', original);
