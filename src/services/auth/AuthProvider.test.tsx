@@ -1,0 +1,297 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { nodeHttpAdapter } from '../../../test/nodeHttp';
+import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
+import { trackUserLoginAttempt } from '../analytics/events';
+import { httpClient } from '../api/httpClient';
+import { getConfigValue } from '../appConfig/appConfig';
+import { appStateWatcher } from '../appStateWatcher';
+import { queryClient } from '../queryClient';
+import { setStorageValue } from '../storage';
+import { StorageKeys } from '../storageKeys';
+import { AuthProvider } from './AuthProvider';
+import { authRef, type AuthValues } from './authRef';
+import { getAuthValuesFromStorage, saveAuthValuesToStorage } from './authStorage';
+
+jest.mock('../analytics/events', () => ({ trackUserLoginAttempt: jest.fn() }));
+jest.mock('../appConfig/appConfig', () => ({
+  ...jest.requireActual('../appConfig/appConfig'),
+  getConfigValue: jest.fn(),
+}));
+let mockOnline = true;
+jest.mock('../networkState', () => ({
+  ...jest.requireActual('../networkState'),
+  isConnected: () => mockOnline,
+}));
+
+const secureItems: Map<string, string> = jest.requireMock('expo-secure-store').__store;
+const EMAIL = 'parent@halvoren.example';
+const PASSWORD = 'halvoren-demo';
+const TOKEN_PATH = '/api/v2/auth/oauth2/token/';
+
+let service: LocalService;
+let stateChanges = 0;
+
+beforeAll(async () => {
+  service = await startLocalService({
+    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+  });
+  httpClient.defaults.adapter = nodeHttpAdapter;
+  jest.mocked(getConfigValue).mockImplementation(((key: string) => service.state.config[key]) as never);
+});
+afterAll(async () => {
+  queryClient.clear();
+  await service.close();
+});
+
+beforeEach(async () => {
+  service.state.reset();
+  secureItems.clear();
+  await AsyncStorage.clear();
+  queryClient.clear();
+  mockOnline = true;
+  authRef.current = null;
+  jest.mocked(trackUserLoginAttempt).mockClear();
+});
+
+const fault = (f: { status?: number; body?: unknown; delayMs?: number }) =>
+  service.state.faults.push({ service: 'api', path: TOKEN_PATH, ...f });
+const tokenRequests = () => service.state.requests.filter((r) => r.path === TOKEN_PATH);
+const auth = () => authRef.current!;
+const inDays = (days: number) => DateTime.now().plus({ days }).toISO();
+
+/** Stores a triple the stand-in accepts, expiring (as far as the app knows) in the given days. */
+async function storeSignedIn(days: number, extra: AuthValues = {}): Promise<AuthValues> {
+  const issued = service.state.issueTokens(501);
+  const values = {
+    token: issued.access_token,
+    refreshToken: issued.refresh_token,
+    tokenExpiresAt: inDays(days),
+    ...extra,
+  };
+  await saveAuthValuesToStorage(values);
+  return values;
+}
+
+async function renderAuth() {
+  renderWithProviders(
+    <AuthProvider>
+      <Text testID="child">child</Text>
+    </AuthProvider>,
+    { queryClient: makeTestQueryClient() },
+  );
+  await screen.findByTestId('child');
+}
+
+/** Two different states, as the watcher reports only changes. */
+function changeAppState() {
+  stateChanges += 1;
+  appStateWatcher.emit(stateChanges % 2 ? 'background' : 'active');
+}
+
+const settle = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+describe('AuthProvider start', () => {
+  it('renders nothing until the stored values are read, then is signed in without a request', async () => {
+    const stored = await storeSignedIn(20);
+    renderWithProviders(
+      <AuthProvider>
+        <Text testID="child">child</Text>
+      </AuthProvider>,
+    );
+    expect(screen.queryByTestId('child')).toBeNull();
+    await screen.findByTestId('child');
+    expect(auth()).toMatchObject({ ...stored, isAuthInitialized: true });
+    expect(service.state.requests).toEqual([]);
+  });
+
+  it('moves a triple left in the key-value store by an earlier install into the secure store', async () => {
+    const legacy = await storeSignedIn(20);
+    secureItems.clear();
+    await setStorageValue(StorageKeys.oauth2.accessToken(), legacy.token);
+    await setStorageValue(StorageKeys.oauth2.refreshToken(), legacy.refreshToken);
+    await setStorageValue(StorageKeys.oauth2.tokenExpiresAt(), legacy.tokenExpiresAt);
+
+    await renderAuth();
+
+    expect(auth().token).toBe(legacy.token);
+    expect(await getAuthValuesFromStorage()).toEqual(legacy);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('starts signed out when a stored value is not readable', async () => {
+    secureItems.set('halvorenparentapp_oauth2_access_token', '{not json');
+    await renderAuth();
+    expect(auth()).toMatchObject({ isAuthInitialized: true });
+    expect(auth().token).toBeFalsy();
+  });
+});
+
+describe('login', () => {
+  it('stores the triple, signs in and records one successful attempt', async () => {
+    await renderAuth();
+    let result: unknown;
+    await act(async () => {
+      result = await auth().login!(EMAIL, PASSWORD);
+    });
+    expect(result).toMatchObject({ access_token: expect.any(String), expires_in: 30 * 24 * 3600 });
+    expect(auth().token).toBe((result as { access_token: string }).access_token);
+    expect(auth().tokenExpiresAt).toMatch(/[+-]\d\d:\d\d$|Z$/);
+    expect(DateTime.fromISO(auth().tokenExpiresAt!).diffNow('days').days).toBeCloseTo(30, 1);
+    await waitFor(async () => expect((await getAuthValuesFromStorage()).token).toBe(auth().token));
+    expect(trackUserLoginAttempt).toHaveBeenCalledTimes(1);
+    expect(trackUserLoginAttempt).toHaveBeenCalledWith(true);
+    const sent = tokenRequests();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('leaves state and store untouched on a wrong password and records one failed attempt', async () => {
+    await renderAuth();
+    let result: unknown;
+    await act(async () => {
+      result = await auth().login!(EMAIL, 'wrong');
+    });
+    expect(result).toMatchObject({ error: 'invalid_grant', errStatus: 400 });
+    expect(auth().token).toBeFalsy();
+    expect(secureItems.size).toBe(0);
+    expect(trackUserLoginAttempt).toHaveBeenCalledTimes(1);
+    expect(trackUserLoginAttempt).toHaveBeenCalledWith(false);
+  });
+
+  it('turns a success reply without an access token into an error', async () => {
+    fault({ status: 200, body: { detail: 'ok' } });
+    await renderAuth();
+    let result: unknown;
+    await act(async () => {
+      result = await auth().login!(EMAIL, PASSWORD);
+    });
+    expect(result).toMatchObject({ error: expect.any(String) });
+    expect(auth().token).toBeFalsy();
+    expect(trackUserLoginAttempt).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('refresh check', () => {
+  it.each([
+    [13.9, 1],
+    [20, 0],
+  ])('with %d days left, an app-state change sends %d refresh grants', async (days, expected) => {
+    const stored = await storeSignedIn(days);
+    await renderAuth();
+    act(() => changeAppState());
+    await settle(100);
+    expect(tokenRequests()).toHaveLength(expected);
+    if (expected) {
+      await waitFor(() => expect(auth().token).not.toBe(stored.token));
+      const saved = await getAuthValuesFromStorage();
+      expect(saved.token).toBe(auth().token);
+      expect(saved.refreshToken).not.toBe(stored.refreshToken);
+    } else {
+      expect(auth().token).toBe(stored.token);
+    }
+  });
+
+  it('refreshes on force whatever the expiry, and never unforced on an unreadable expiry', async () => {
+    const stored = await storeSignedIn(20, { tokenExpiresAt: 'not a date' });
+    await renderAuth();
+    act(() => changeAppState());
+    await settle();
+    expect(tokenRequests()).toHaveLength(0);
+    await act(() => auth().forceTokenRefresh!());
+    expect(tokenRequests()).toHaveLength(1);
+    expect(auth().token).not.toBe(stored.token);
+  });
+
+  it('sends one refresh grant for two app-state changes at once', async () => {
+    await storeSignedIn(1);
+    await renderAuth();
+    act(() => {
+      changeAppState();
+      changeAppState();
+    });
+    await settle(150);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(auth().token).toBeTruthy();
+  });
+
+  it('signs out without a request when no refresh token is held', async () => {
+    await storeSignedIn(1, { refreshToken: null });
+    await renderAuth();
+    act(() => changeAppState());
+    expect(auth().token).toBeFalsy();
+    expect(tokenRequests()).toHaveLength(0);
+  });
+
+  type Outcome = 'signed out at once' | 'signed out after 100 ms' | 'unchanged';
+  it.each<[string, Outcome, (stored: AuthValues) => void]>([
+    [
+      'a used refresh token (400 invalid_grant)',
+      'signed out at once',
+      (stored) => (service.state.refreshTokens.get(stored.refreshToken!)!.used = true),
+    ],
+    ['400 with another error', 'signed out at once', () => fault({ status: 400, body: { error: 'x' } })],
+    ['"invalid_grant" with 403', 'signed out at once', () => fault({ status: 403, body: { error: 'invalid_grant' } })],
+    ['401', 'signed out after 100 ms', () => fault({ status: 401 })],
+    ['500', 'unchanged', () => fault({ status: 500 })],
+    ['no connection', 'unchanged', () => (mockOnline = false)],
+  ])('a refresh answered with %s: %s', async (_name, outcome, arrange) => {
+    const stored = await storeSignedIn(1);
+    arrange(stored);
+    await renderAuth();
+    await act(() => auth().forceTokenRefresh!());
+    if (outcome === 'signed out at once') {
+      expect(auth().token).toBeFalsy();
+    } else {
+      expect(auth().token).toBe(stored.token);
+      await settle(150);
+      expect(Boolean(auth().token)).toBe(outcome === 'unchanged');
+    }
+    expect(Boolean((await getAuthValuesFromStorage()).token)).toBe(outcome === 'unchanged');
+  });
+
+  it('drops a refresh reply that arrives after a sign-out', async () => {
+    await storeSignedIn(1);
+    fault({ delayMs: 100 });
+    await renderAuth();
+    let refresh: Promise<void> = Promise.resolve();
+    act(() => {
+      refresh = auth().forceTokenRefresh!();
+      auth().logout!();
+    });
+    await act(() => refresh);
+    expect(tokenRequests()).toHaveLength(1);
+    expect(auth().token).toBeFalsy();
+    await settle();
+    expect(await getAuthValuesFromStorage()).toEqual({ token: null, refreshToken: null, tokenExpiresAt: null });
+  });
+});
+
+describe('logout', () => {
+  it('drops the sign-in values and user data, and keeps the configuration and blacklisted keys', async () => {
+    await storeSignedIn(20);
+    const firstLaunch = StorageKeys.appState.firstLaunchTime(501);
+    await setStorageValue(firstLaunch, 1700000000000);
+    await setStorageValue(StorageKeys.appState.queryClientState(), { queries: [] });
+    queryClient.setQueryData(['APPLICATION_CONFIG'], { API_HOST: 'x' });
+    queryClient.setQueryData(['USER_INFO'], { id: 501 });
+    await renderAuth();
+
+    act(() => auth().logout!());
+
+    expect(auth()).toMatchObject({ isAuthInitialized: true });
+    expect(auth().token).toBeFalsy();
+    expect(queryClient.getQueryData(['APPLICATION_CONFIG'])).toEqual({ API_HOST: 'x' });
+    expect(queryClient.getQueryData(['USER_INFO'])).toBeUndefined();
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([firstLaunch]));
+    expect(secureItems.size).toBe(0);
+    // The subscription went with the token.
+    act(() => changeAppState());
+    await settle();
+    expect(tokenRequests()).toHaveLength(0);
+  });
+});
