@@ -1,0 +1,65 @@
+/*
+ * Client for the user-record endpoints; these calls do not go through makeApiCall.
+ * They share its HTTP client and so its 10,000 ms time-out: a hanging request does not hold the app.
+ */
+import { isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+
+import { endpoints } from '../api/endpoints';
+import { httpClient } from '../api/httpClient';
+import { getConfigValue } from '../appConfig/appConfig';
+import { APP_CONFIG_KEYS } from '../appConfig/keys';
+import { authRef } from '../auth/authRef';
+import { sentryLog } from '../sentry';
+
+/**
+ * A failed user-record request, reduced to what is safe to pass on: the HTTP
+ * client's own error carries the request headers, and so the token.
+ */
+export class HalvorenApiError extends Error {
+  constructor(
+    message: string,
+    readonly status: number | undefined,
+    readonly method: string,
+    readonly path: string,
+    readonly data?: unknown,
+  ) {
+    super(message);
+    this.name = 'HalvorenApiError';
+  }
+}
+
+type RequestOptions = { data?: unknown; headers?: RawAxiosRequestHeaders };
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+async function request<T>(method: string, path: string, { data, headers }: RequestOptions = {}) {
+  const base = String(getConfigValue(APP_CONFIG_KEYS.API_HOST) ?? '');
+  console.log(`*** ${method} * ${base} * ${path} ***`);
+  const token = authRef.current?.token;
+  if (!token) console.error('attempted to make an authenticated halvoren Api call without a token');
+  try {
+    const response: AxiosResponse<T> = await httpClient.request<T>({
+      method,
+      url: joinUrl(base, path),
+      data,
+      headers: { ...headers, Authorization: `Bearer ${token ?? ''}` },
+    });
+    console.log(`*** ${method} * ${base} * ${path} - status ${response.status} ***`);
+    return response;
+  } catch (e) {
+    const status = isAxiosError(e) ? e.response?.status : undefined;
+    const message = e instanceof Error ? e.message : String(e);
+    sentryLog('halvoren Api call failed', { extra: { method, path, status, message } });
+    throw new HalvorenApiError(message, status, method, path, isAxiosError(e) ? e.response?.data : undefined);
+  }
+}
+
+export const halvorenApi = {
+  fetchUserInfo: <T>(headers?: RawAxiosRequestHeaders) => request<T>('GET', endpoints.profile.userInfo(), { headers }),
+  patchUser: <T>(data: unknown, headers?: RawAxiosRequestHeaders) =>
+    request<T>('PATCH', endpoints.profile.user(), { data, headers }),
+  patchUserShippingInfo: <T>(data: unknown, headers?: RawAxiosRequestHeaders) =>
+    request<T>('PATCH', endpoints.profile.shipping(), { data, headers }),
+};
