@@ -25,6 +25,9 @@ export function controlClient(controlOrigin: string) {
       email: string,
       records: { type: string; definitionId: number; context?: Record<string, unknown> }[],
     ) => call('POST', '/user-content', { email, records }) as Promise<{ id: number }[]>,
+    /** Adds players to a user's account; returns them as the service lists them. */
+    addPlayers: (email: string, players: { name?: string; username?: string; is_active?: boolean }[]) =>
+      call('POST', '/players', { email, players }) as Promise<{ id: number }[]>,
     /** Removes every content record of a user. */
     clearContent: (email: string) => call('DELETE', `/user-content?email=${encodeURIComponent(email)}`),
   };

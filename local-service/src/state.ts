@@ -29,7 +29,8 @@ export class ServiceState {
   users: DemoUser[] = [];
   config: Record<string, unknown> = {};
   contentDefinitions: unknown[] = [];
-  gameDefinitions: unknown[] = [];
+  /** The game catalogue file: an object keyed by game key. */
+  gameDefinitions: unknown = {};
   accessTokens = new Map<string, TokenRecord>();
   refreshTokens = new Map<string, { userId: number; used: boolean }>();
   tokenLifetimeSeconds = 30 * 24 * 3600;

@@ -6,16 +6,17 @@ import { registerConfig } from './config';
 import { registerContentHost } from './contentHost';
 import { registerControl } from './control';
 import { registerEvents } from './events';
+import { registerGameIcons, registerGamePages, registerPlayers, registerPlayersControl } from './players';
 import { registerSite } from './site';
 import { registerUser } from './user';
 import { registerContentPictures, registerUserContent, registerUserContentControl } from './userContent';
 
 export const ROUTES: Record<ServiceName, ((router: Router) => void)[]> = {
-  api: [registerAuth, registerUser, registerEvents, registerUserContent],
-  content: [registerContentHost, registerContentPictures],
+  api: [registerAuth, registerUser, registerEvents, registerUserContent, registerPlayers],
+  content: [registerContentHost, registerContentPictures, registerGameIcons],
   config: [registerConfig],
   helpdesk: [],
   survey: [],
-  site: [registerSite],
-  control: [registerControl, registerUserContentControl],
+  site: [registerSite, registerGamePages],
+  control: [registerControl, registerUserContentControl, registerPlayersControl],
 };
