@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+/** One family game. */
+export function FamilyGamesBodyScreen() {
+  return <PlaceholderScreen />;
+}

@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+/** The home tab. */
+export function HomeMainScreen() {
+  return <PlaceholderScreen />;
+}

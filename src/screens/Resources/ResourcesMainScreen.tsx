@@ -1,0 +1,8 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+
+/** The resources tab. */
+export function ResourcesMainScreen() {
+  return <PlaceholderScreen />;
+}
