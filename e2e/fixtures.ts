@@ -6,14 +6,28 @@ import { controlClient } from '../local-service/src/client';
 export const CONTROL_ORIGIN = `http://127.0.0.1:${process.env.LOCAL_CONTROL_PORT ?? 8709}`;
 export const service = controlClient(CONTROL_ORIGIN);
 
-type Fixtures = { appPage: Page; pageErrors: string[] };
+/** Chromium's own line for a reply with an error status; tests that provoke one allow it. */
+export const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of/;
+
+type Fixtures = {
+  appPage: Page;
+  pageErrors: string[];
+  /** Console errors a test expects (e.g. the browser's line for a refused request). */
+  allowedConsoleErrors: RegExp[];
+};
 
 export const test = base.extend<Fixtures>({
-  pageErrors: async ({ page }, provide) => {
+  allowedConsoleErrors: async ({}, provide) => {
+    await provide([]);
+  },
+  pageErrors: async ({ page, allowedConsoleErrors }, provide) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(`console.error: ${msg.text()}`);
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (allowedConsoleErrors.some((re) => re.test(text))) return;
+      errors.push(`console.error: ${text}`);
     });
     await provide(errors);
     expect(errors, 'page errors and console errors').toEqual([]);
