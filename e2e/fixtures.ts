@@ -17,6 +17,8 @@ type Fixtures = {
 };
 
 export const test = base.extend<Fixtures>({
+  // Playwright reads the fixtures a fixture needs from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
   allowedConsoleErrors: async ({}, provide) => {
     await provide([]);
   },
