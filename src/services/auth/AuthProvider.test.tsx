@@ -163,6 +163,20 @@ describe('login', () => {
     expect(trackUserLoginAttempt).toHaveBeenCalledWith(false);
   });
 
+  it('drops a sign-in reply that arrives after a sign-out', async () => {
+    fault({ delayMs: 100 });
+    await renderAuth();
+    let login: Promise<unknown> = Promise.resolve();
+    act(() => {
+      login = auth().login!(EMAIL, PASSWORD);
+      auth().logout!();
+    });
+    await act(() => login);
+    await settle();
+    expect(auth().token).toBeFalsy();
+    expect((await getAuthValuesFromStorage()).token).toBeNull();
+  });
+
   it('turns a success reply without an access token into an error', async () => {
     fault({ status: 200, body: { detail: 'ok' } });
     await renderAuth();
@@ -173,6 +187,30 @@ describe('login', () => {
     expect(result).toMatchObject({ error: expect.any(String) });
     expect(auth().token).toBeFalsy();
     expect(trackUserLoginAttempt).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('sign-in values stay off the console', () => {
+  it('logs no token, refresh token or expiry through a sign-in, a refresh and a sign-out', async () => {
+    const spies = (['log', 'info', 'warn', 'error', 'debug', 'group', 'groupCollapsed'] as const).map((level) =>
+      jest.spyOn(console, level),
+    );
+    await renderAuth();
+    await act(async () => {
+      await auth().login!(EMAIL, PASSWORD);
+    });
+    const first = { ...auth() };
+    await act(() => auth().forceTokenRefresh!());
+    const second = { ...auth() };
+    act(() => auth().logout!());
+    await settle();
+    const logged = JSON.stringify(spies.flatMap((spy) => spy.mock.calls));
+    for (const secret of [first.token, first.refreshToken, second.token, second.refreshToken, PASSWORD]) {
+      expect(secret).toBeTruthy();
+      expect(logged).not.toContain(secret);
+    }
+    expect(logged).not.toContain(first.tokenExpiresAt);
+    spies.forEach((spy) => spy.mockRestore());
   });
 });
 

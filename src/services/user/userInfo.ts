@@ -61,6 +61,7 @@ export async function fetchUserInfo(): Promise<UserInfo> {
   return data;
 }
 
+/** Re-renders only for the result fields the caller reads (the cache's tracked default). */
 export function useUserInfo<TData = UserInfo>(
   options: AuthenticatedQueryOptions<UserInfo, Error, TData, typeof USER_INFO_QUERY_KEY> = {},
 ): UseQueryResult<TData, Error> {
