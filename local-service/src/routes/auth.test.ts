@@ -38,16 +38,19 @@ describe('token endpoint and user record of the stand-in', () => {
   });
 
   it('expires access tokens at the lifetime it gives', async () => {
-    service.state.tokenLifetimeSeconds = 0.05;
+    service.state.tokenLifetimeSeconds = 60;
     const { data } = await http.post(tokenUrl, password);
-    expect(data.expires_in).toBe(0.05);
+    expect(data.expires_in).toBe(60);
     const info = () =>
       http.get(`${service.origins.api}/api/v2/user/info/`, {
         headers: { Authorization: `Bearer ${data.access_token}` },
       });
     expect((await info()).status).toBe(200);
-    await new Promise((r) => setTimeout(r, 80));
+    // The stand-in runs in this process: moving its clock past the lifetime expires the token.
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 61_000);
     expect((await info()).status).toBe(401);
+    clock.mockRestore();
   });
 
   it('validates the user and shipping edits and refuses them without a token', async () => {
