@@ -222,14 +222,15 @@ describe('refresh check', () => {
     const stored = await storeSignedIn(days);
     await renderAuth();
     act(() => changeAppState());
-    await settle(100);
-    expect(tokenRequests()).toHaveLength(expected);
     if (expected) {
       await waitFor(() => expect(auth().token).not.toBe(stored.token));
+      expect(tokenRequests()).toHaveLength(1);
       const saved = await getAuthValuesFromStorage();
       expect(saved.token).toBe(auth().token);
       expect(saved.refreshToken).not.toBe(stored.refreshToken);
     } else {
+      await settle(100);
+      expect(tokenRequests()).toHaveLength(0);
       expect(auth().token).toBe(stored.token);
     }
   });
@@ -246,13 +247,14 @@ describe('refresh check', () => {
   });
 
   it('sends one refresh grant for two app-state changes at once', async () => {
-    await storeSignedIn(1);
+    const stored = await storeSignedIn(1);
     await renderAuth();
     act(() => {
       changeAppState();
       changeAppState();
     });
-    await settle(150);
+    await waitFor(() => expect(auth().token).not.toBe(stored.token));
+    await settle();
     expect(tokenRequests()).toHaveLength(1);
     expect(auth().token).toBeTruthy();
   });
@@ -286,8 +288,8 @@ describe('refresh check', () => {
       expect(auth().token).toBeFalsy();
     } else {
       expect(auth().token).toBe(stored.token);
-      await settle(150);
-      expect(Boolean(auth().token)).toBe(outcome === 'unchanged');
+      if (outcome === 'unchanged') await settle(150);
+      await waitFor(() => expect(Boolean(auth().token)).toBe(outcome === 'unchanged'));
     }
     expect(Boolean((await getAuthValuesFromStorage()).token)).toBe(outcome === 'unchanged');
   });
