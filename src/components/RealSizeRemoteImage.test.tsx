@@ -18,7 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 const box = () => StyleSheet.flatten(screen.getByTestId('real-size-remote-image').props.style);
 
 describe('realSizeBox', () => {
-  it.each([
+  it.each<[number, number, { maxWidth?: number; maxHeight?: number }, object]>([
     [1200, 800, { maxWidth: 300 }, { width: 300, height: 200 }],
     [200, 100, { maxWidth: 300 }, { width: 200, height: 100 }],
     [400, 400, { maxHeight: 100 }, { width: 100, height: 100 }],

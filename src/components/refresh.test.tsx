@@ -31,10 +31,10 @@ let fetches: Record<string, number>;
 let staleTime = 10_000;
 
 function Reader({ queryKey }: { queryKey: unknown[] }) {
-  const name = JSON.stringify(queryKey);
   useQuery({
     queryKey,
-    queryFn: async () => {
+    queryFn: async (context) => {
+      const name = JSON.stringify(context.queryKey);
       fetches[name] = (fetches[name] ?? 0) + 1;
       return name;
     },

@@ -13,7 +13,7 @@ import { useChangedValue } from './useChangedValue';
 describe('useChangedValue', () => {
   it('runs on each change after the first draw, with the new value', () => {
     const onChange = jest.fn();
-    const { rerender } = renderHook(({ value }) => useChangedValue(value, onChange), {
+    const { rerender } = renderHook(({ value }: { value: boolean }) => useChangedValue(value, onChange), {
       initialProps: { value: false },
     });
     rerender({ value: false });
@@ -26,9 +26,12 @@ describe('useChangedValue', () => {
   it('compares records by identity and runs nothing without an action', () => {
     const onChange = jest.fn();
     const a = { n: 1 };
-    const { rerender } = renderHook(({ value, cb }) => useChangedValue(value, cb), {
-      initialProps: { value: a, cb: undefined as undefined | typeof onChange },
-    });
+    const { rerender } = renderHook(
+      ({ value, cb }: { value: object; cb?: (v: object) => void }) => useChangedValue(value, cb),
+      {
+        initialProps: { value: a as object, cb: undefined as undefined | ((v: object) => void) },
+      },
+    );
     rerender({ value: { n: 1 }, cb: undefined });
     rerender({ value: { n: 1 }, cb: onChange });
     expect(onChange).toHaveBeenCalledTimes(1);

@@ -43,56 +43,56 @@ const colours = (p: Paint) => new Set([...p.fill, ...p.stroke]);
 const CUSTOM = '#123456';
 
 // Every icon, with props that select its colour and the colour it must then paint.
-const TABLE: [string, React.ReactElement, string][] = [
-  ['HomeTabIcon active', <Icons.HomeTabIcon isActive />, ActiveIconFill],
-  ['HomeTabIcon inactive', <Icons.HomeTabIcon />, DefaultIconFill],
-  ['ResourcesTabIcon active', <Icons.ResourcesTabIcon isActive />, ActiveIconFill],
-  ['ResourcesTabIcon inactive', <Icons.ResourcesTabIcon />, DefaultIconFill],
-  ['HeartIcon', <Icons.HeartIcon color={CUSTOM} />, CUSTOM],
-  ['SupportTabIcon active', <Icons.SupportTabIcon isActive />, ActiveIconFill],
-  ['SupportTabIcon inactive', <Icons.SupportTabIcon />, DefaultIconFill],
-  ['SelectIcon', <Icons.SelectIcon />, '#444444'],
-  ['CaretIcon', <Icons.CaretIcon color={CUSTOM} />, CUSTOM],
-  ['CaretIcon by style variable', <Icons.CaretIcon color="$colorPink" />, '#EB4296'],
-  ['CaretIcon default', <Icons.CaretIcon />, '#444444'],
-  ['BackButtonIcon', <Icons.BackButtonIcon color={CUSTOM} />, CUSTOM],
-  ['ForwardButtonIcon', <Icons.ForwardButtonIcon color={CUSTOM} />, CUSTOM],
-  ['DownButtonIcon', <Icons.DownButtonIcon color={CUSTOM} />, CUSTOM],
-  ['UpButtonIcon', <Icons.UpButtonIcon color={CUSTOM} />, CUSTOM],
-  ['CloseButtonIcon', <Icons.CloseButtonIcon />, '#444444'],
-  ['BackCircleButtonIcon', <Icons.BackCircleButtonIcon color="$colorGrayLightest" />, '#F8F8F8'],
-  ['BackCircleButtonIcon without colour', <Icons.BackCircleButtonIcon />, '#FFFFFF'],
-  ['CloseCircleButtonIcon', <Icons.CloseCircleButtonIcon color={CUSTOM} />, CUSTOM],
-  ['CloseCircleButtonIcon without colour', <Icons.CloseCircleButtonIcon />, '#FFFFFF'],
-  ['InfoIcon', <Icons.InfoIcon color={CUSTOM} />, CUSTOM],
-  ['InfoIcon default', <Icons.InfoIcon />, '#0C99F1'],
-  ['NotificationExclamationIcon', <Icons.NotificationExclamationIcon color={CUSTOM} />, CUSTOM],
-  ['NotificationExclamationIcon with null', <Icons.NotificationExclamationIcon color={null} />, '#EB4296'],
-  ['NotificationExclamationIconOutline', <Icons.NotificationExclamationIconOutline color={CUSTOM} />, CUSTOM],
-  ['NotificationExclamationIconOutline default', <Icons.NotificationExclamationIconOutline />, '#FFFFFF'],
-  ['GearIcon', <Icons.GearIcon />, '#0C99F1'],
-  ['MessageIcon', <Icons.MessageIcon />, '#EB4296'],
-  ['EditIcon', <Icons.EditIcon color={CUSTOM} />, CUSTOM],
-  ['EditIcon by style variable', <Icons.EditIcon color="$colorPink" />, '#EB4296'],
-  ['EditIcon default', <Icons.EditIcon />, '#0C99F1'],
-  ['InformationIcon', <Icons.InformationIcon />, '#EB4296'],
-  ['Check', <Icons.Check color={CUSTOM} />, CUSTOM],
-  ['Check default', <Icons.Check />, '#FFFFFF'],
+const TABLE: [string, () => React.ReactElement, string][] = [
+  ['HomeTabIcon active', () => <Icons.HomeTabIcon isActive />, ActiveIconFill],
+  ['HomeTabIcon inactive', () => <Icons.HomeTabIcon />, DefaultIconFill],
+  ['ResourcesTabIcon active', () => <Icons.ResourcesTabIcon isActive />, ActiveIconFill],
+  ['ResourcesTabIcon inactive', () => <Icons.ResourcesTabIcon />, DefaultIconFill],
+  ['HeartIcon', () => <Icons.HeartIcon color={CUSTOM} />, CUSTOM],
+  ['SupportTabIcon active', () => <Icons.SupportTabIcon isActive />, ActiveIconFill],
+  ['SupportTabIcon inactive', () => <Icons.SupportTabIcon />, DefaultIconFill],
+  ['SelectIcon', () => <Icons.SelectIcon />, '#444444'],
+  ['CaretIcon', () => <Icons.CaretIcon color={CUSTOM} />, CUSTOM],
+  ['CaretIcon by style variable', () => <Icons.CaretIcon color="$colorPink" />, '#EB4296'],
+  ['CaretIcon default', () => <Icons.CaretIcon />, '#444444'],
+  ['BackButtonIcon', () => <Icons.BackButtonIcon color={CUSTOM} />, CUSTOM],
+  ['ForwardButtonIcon', () => <Icons.ForwardButtonIcon color={CUSTOM} />, CUSTOM],
+  ['DownButtonIcon', () => <Icons.DownButtonIcon color={CUSTOM} />, CUSTOM],
+  ['UpButtonIcon', () => <Icons.UpButtonIcon color={CUSTOM} />, CUSTOM],
+  ['CloseButtonIcon', () => <Icons.CloseButtonIcon />, '#444444'],
+  ['BackCircleButtonIcon', () => <Icons.BackCircleButtonIcon color="$colorGrayLightest" />, '#F8F8F8'],
+  ['BackCircleButtonIcon without colour', () => <Icons.BackCircleButtonIcon />, '#FFFFFF'],
+  ['CloseCircleButtonIcon', () => <Icons.CloseCircleButtonIcon color={CUSTOM} />, CUSTOM],
+  ['CloseCircleButtonIcon without colour', () => <Icons.CloseCircleButtonIcon />, '#FFFFFF'],
+  ['InfoIcon', () => <Icons.InfoIcon color={CUSTOM} />, CUSTOM],
+  ['InfoIcon default', () => <Icons.InfoIcon />, '#0C99F1'],
+  ['NotificationExclamationIcon', () => <Icons.NotificationExclamationIcon color={CUSTOM} />, CUSTOM],
+  ['NotificationExclamationIcon with null', () => <Icons.NotificationExclamationIcon color={null} />, '#EB4296'],
+  ['NotificationExclamationIconOutline', () => <Icons.NotificationExclamationIconOutline color={CUSTOM} />, CUSTOM],
+  ['NotificationExclamationIconOutline default', () => <Icons.NotificationExclamationIconOutline />, '#FFFFFF'],
+  ['GearIcon', () => <Icons.GearIcon />, '#0C99F1'],
+  ['MessageIcon', () => <Icons.MessageIcon />, '#EB4296'],
+  ['EditIcon', () => <Icons.EditIcon color={CUSTOM} />, CUSTOM],
+  ['EditIcon by style variable', () => <Icons.EditIcon color="$colorPink" />, '#EB4296'],
+  ['EditIcon default', () => <Icons.EditIcon />, '#0C99F1'],
+  ['InformationIcon', () => <Icons.InformationIcon />, '#EB4296'],
+  ['Check', () => <Icons.Check color={CUSTOM} />, CUSTOM],
+  ['Check default', () => <Icons.Check />, '#FFFFFF'],
 ];
 
 describe('icon set', () => {
-  it.each(TABLE)('%s draws and paints its colour', (_name, element, colour) => {
-    const paint = drawn(element);
+  it.each(TABLE)('%s draws and paints its colour', (_name, make, colour) => {
+    const paint = drawn(make());
     expect(paint.shapes).toBeGreaterThan(0);
     expect(colours(paint)).toContain(colour.toUpperCase());
   });
 
   it.each([
-    ['BronzeSnowflakeIcon', <Icons.BronzeSnowflakeIcon />, 22],
-    ['SilverSnowflakeIcon', <Icons.SilverSnowflakeIcon />, 23],
-    ['GoldSnowflakeIcon', <Icons.GoldSnowflakeIcon />, 22],
-  ])('%s fills its frame with its picture', (_name, element, height) => {
-    render(element);
+    ['BronzeSnowflakeIcon', () => <Icons.BronzeSnowflakeIcon />, 22],
+    ['SilverSnowflakeIcon', () => <Icons.SilverSnowflakeIcon />, 23],
+    ['GoldSnowflakeIcon', () => <Icons.GoldSnowflakeIcon />, 22],
+  ])('%s fills its frame with its picture', (_name, make, height) => {
+    render(make());
     const svg = screen.root.findAll((n) => String(n.type) === 'RNSVGSvgView')[0];
     expect(svg?.props).toEqual(expect.objectContaining({ width: 20, height }));
     expect(screen.root.findAll((n) => String(n.type) === 'RNSVGImage')).toHaveLength(1);
@@ -109,17 +109,17 @@ describe('icon set', () => {
     const paint = drawn(<Icons.HeartIcon />);
     expect(colours(paint).size).toBe(0);
     const filledShapes = screen.root.findAll(
-      (n) => String(n.type) === 'RNSVGPath' && (n.props.propList as string[] | undefined)?.includes('fill'),
+      (n) => String(n.type) === 'RNSVGPath' && ((n.props.propList as string[] | undefined)?.includes('fill') ?? false),
     );
     expect(filledShapes.length).toBeGreaterThan(0);
     filledShapes.forEach((shape) => expect(shape.props.fill).toBeNull());
   });
 
   it.each([
-    ['CaretIcon', <Icons.CaretIcon size={14} />],
-    ['DownButtonIcon', <Icons.DownButtonIcon size={14} />],
-  ])('%s of size 14 is 9.1 by 14', (_name, element) => {
-    render(element);
+    ['CaretIcon', () => <Icons.CaretIcon size={14} />],
+    ['DownButtonIcon', () => <Icons.DownButtonIcon size={14} />],
+  ])('%s of size 14 is 9.1 by 14', (_name, make) => {
+    render(make());
     expect(screen.getByTestId('icon-caret').props).toEqual(expect.objectContaining({ width: 9.1, height: 14 }));
   });
 
