@@ -1,0 +1,121 @@
+/* The content-definitions and user-content queries, and the consume mutation. */
+import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+
+import { endpoints } from '../services/api/endpoints';
+import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
+import { getConfigValue } from '../services/appConfig/appConfig';
+import { APP_CONFIG_KEYS } from '../services/appConfig/keys';
+import { queries } from '../services/queryClient';
+import { CONTENT_DEFINITIONS, USER_CONTENT } from '../services/queryKeys';
+import { sentryLog } from '../services/sentry';
+import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
+import { useUserInfo } from '../services/user/userInfo';
+import { cdnApi } from './cdnApi';
+import { getHardcodedContentDefinitions, getHardcodedUserContent } from './model/hardcodedContent';
+import type { ContentDefinition, ContentDefinitionGroup, UserContentPage, UserContentRecord } from './types';
+
+export const CONTENT_DEFINITIONS_QUERY_KEY = [CONTENT_DEFINITIONS] as const;
+export const USER_CONTENT_QUERY_KEY = [USER_CONTENT] as const;
+
+/** The host's groups merged by type, in order of first appearance, the built-in group last. */
+export function mergeDefinitionGroups(groups: unknown): ContentDefinitionGroup[] {
+  if (!Array.isArray(groups)) throw new Error('Content definitions are not a list');
+  const byType = new Map<string, ContentDefinition[]>();
+  for (const group of [...groups, ...getHardcodedContentDefinitions()] as ContentDefinitionGroup[]) {
+    if (!group || !Array.isArray(group.definitions)) {
+      throw new Error(`Content definition group ${String(group?.type)} has no definitions list`);
+    }
+    const entry = byType.get(group.type) ?? [];
+    if (!byType.has(group.type)) byType.set(group.type, entry);
+    entry.push(...group.definitions);
+  }
+  return [...byType].map(([type, definitions]) => ({ type, definitions }));
+}
+
+export async function fetchAllContentDefinitionsNew1(): Promise<ContentDefinitionGroup[]> {
+  const response = await cdnApi.fetchAllContentDefinitions();
+  return mergeDefinitionGroups(response.data);
+}
+
+function originOf(address: string): string | undefined {
+  return /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();
+}
+
+function withoutQuery(address: string): string {
+  return address.split(/[?#]/)[0] ?? '';
+}
+
+function failPaging(message: string, address: string): never {
+  const shown = withoutQuery(address);
+  sentryLog(message, { extra: { address: shown } });
+  throw new Error(`${message}: ${shown}`);
+}
+
+async function fetchContentPage(address: string): Promise<UserContentPage> {
+  const result = await makeApiCall<UserContentPage>(address, undefined, { auth: true });
+  if (isApiCallError(result)) throw new Error(result.error);
+  if (!result || !Array.isArray((result as UserContentPage).results)) {
+    throw new Error('Malformed user content page');
+  }
+  return result as UserContentPage;
+}
+
+/**
+ * Every page of the user's records, then the built-in record. Further pages are followed only on the
+ * service's own origin and never twice: the token goes with each request.
+ */
+export async function fetchAllUserContent(userId: number | string): Promise<UserContentRecord[]> {
+  let page = await fetchContentPage(endpoints.user.listContent(userId));
+  const records = [...page.results];
+  const apiOrigin = originOf(String(getConfigValue(APP_CONFIG_KEYS.API_HOST) ?? ''));
+  const seen = new Set<string>();
+  while (typeof page.next === 'string' && page.next !== '') {
+    const next = page.next;
+    if (!apiOrigin || originOf(next) !== apiOrigin) failPaging('Refused user content page of another origin', next);
+    if (seen.has(next)) failPaging('User content paging repeats an address', next);
+    seen.add(next);
+    page = await fetchContentPage(next);
+    records.push(...page.results);
+  }
+  return [...records, ...getHardcodedUserContent()];
+}
+
+type QueryOptions<T> = Omit<UseQueryOptions<T, Error, T>, 'queryKey' | 'queryFn'>;
+
+export function useContentDefinitions(options?: QueryOptions<ContentDefinitionGroup[]>) {
+  return useQuery({ queryKey: CONTENT_DEFINITIONS_QUERY_KEY, queryFn: fetchAllContentDefinitionsNew1, ...options });
+}
+
+export function useUserContent(options?: QueryOptions<UserContentRecord[]>) {
+  const userId = useUserInfo().data?.id;
+  return useAuthenticatedQuery(USER_CONTENT_QUERY_KEY, () => fetchAllUserContent(userId as number), {
+    enabled: userId !== undefined && userId !== null,
+    ...options,
+  });
+}
+
+/** Marks records consumed, one PUT per id side by side; then refetches the records and saves the cache. */
+export function useConsumeContentMutation() {
+  const queryClient = useQueryClient();
+  const userId = useUserInfo().data?.id;
+  return useMutation<void, Error, (number | string)[]>({
+    mutationFn: async (ids) => {
+      if (ids.length === 0) return;
+      if (userId === undefined || userId === null) throw new Error('No signed-in user to consume content for');
+      await Promise.all(
+        ids.map(async (id) => {
+          const result = await makeApiCall(endpoints.user.consumeContent(userId, id), undefined, {
+            method: 'PUT',
+            auth: true,
+          });
+          if (isApiCallError(result)) throw new Error(result.error);
+        }),
+      );
+    },
+    onSuccess: async (_data, ids) => {
+      if (ids.length === 0) return;
+      await queryClient.refetchQueries({ queryKey: USER_CONTENT_QUERY_KEY });
+      queries.dehydrateToStorage();
+    },
+  });
+}
