@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useMemo } from 'react';
 
 import { useAppConfigVariable } from '../services/appConfig/AppConfigProvider';
 import { APP_CONFIG_KEYS } from '../services/appConfig/keys';
@@ -16,16 +16,14 @@ export function UserContentDatasProvider({ children }: { children: React.ReactNo
   const { data: userContent, isSuccess: isUserContentSuccess } = useUserContent();
   const { data: definitions, isSuccess: isDefinitionsSuccess } = useContentDefinitions();
 
-  // Read at build time only: a consumption alone makes no new container, the refetch that follows does.
-  const recentlyConsumedRef = useRef(recentlyConsumedUserContent);
-  recentlyConsumedRef.current = recentlyConsumedUserContent;
-
   const isSuccess = isUserContentSuccess && isDefinitionsSuccess;
   const container = useMemo(
     () =>
       isSuccess && definitions && userContent
-        ? new SerializedUserContentContainer(definitions, userContent, week1content, recentlyConsumedRef.current)
+        ? new SerializedUserContentContainer(definitions, userContent, week1content, recentlyConsumedUserContent)
         : undefined,
+    // A consumption alone makes no new container; the records refetch that follows it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [isSuccess, definitions, userContent, week1content],
   );
 

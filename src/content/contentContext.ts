@@ -2,3 +2,4 @@
 export { ConsumedContentProvider, useConsumeContentContext } from './ConsumedContentProvider';
 export { UserContentDatasProvider } from './UserContentDatasProvider';
 export { useUserContentContext } from './UserContentContext';
+export { ResourcesOrderingProvider } from './resources/ResourcesOrderingProvider';

@@ -23,17 +23,12 @@ import {
 import type { UserContentRecord } from './types';
 
 jest.mock('../services/networkState', () => ({ isConnected: jest.fn(() => true) }));
-jest.mock('../services/user/userInfo', () => ({ useUserInfo: jest.fn(() => ({ data: { id: 501 } })) }), {
-  virtual: true,
-});
-jest.mock(
-  '../services/useAuthenticatedQuery',
-  () => ({
-    useAuthenticatedQuery: (queryKey: unknown[], queryFn: () => unknown, options: object) =>
-      jest.requireActual('@tanstack/react-query').useQuery({ ...options, queryKey, queryFn }),
-  }),
-  { virtual: true },
-);
+jest.mock('../services/user/userInfo', () => ({ useUserInfo: jest.fn(() => ({ data: { id: 501 } })) }));
+// The token gate has tests of its own; here the user id is what enables the records query.
+jest.mock('../services/useAuthenticatedQuery', () => ({
+  useAuthenticatedQuery: (queryKey: unknown[], queryFn: () => unknown, options: object) =>
+    jest.requireActual('@tanstack/react-query').useQuery({ ...options, queryKey, queryFn }),
+}));
 
 const userInfo = useUserInfo as jest.Mock;
 

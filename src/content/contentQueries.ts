@@ -8,7 +8,7 @@ import { APP_CONFIG_KEYS } from '../services/appConfig/keys';
 import { queries } from '../services/queryClient';
 import { CONTENT_DEFINITIONS, USER_CONTENT } from '../services/queryKeys';
 import { sentryLog } from '../services/sentry';
-import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
+import { useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../services/useAuthenticatedQuery';
 import { useUserInfo } from '../services/user/userInfo';
 import { cdnApi } from './cdnApi';
 import { getHardcodedContentDefinitions, getHardcodedUserContent } from './model/hardcodedContent';
@@ -86,11 +86,20 @@ export function useContentDefinitions(options?: QueryOptions<ContentDefinitionGr
   return useQuery({ queryKey: CONTENT_DEFINITIONS_QUERY_KEY, queryFn: fetchAllContentDefinitionsNew1, ...options });
 }
 
-export function useUserContent(options?: QueryOptions<UserContentRecord[]>) {
+export function useUserContent(
+  options: AuthenticatedQueryOptions<
+    UserContentRecord[],
+    Error,
+    UserContentRecord[],
+    typeof USER_CONTENT_QUERY_KEY
+  > = {},
+) {
   const userId = useUserInfo().data?.id;
+  const hasUser = userId !== undefined && userId !== null;
+  // A caller may switch the query off, never on without a user: the path needs the id.
   return useAuthenticatedQuery(USER_CONTENT_QUERY_KEY, () => fetchAllUserContent(userId as number), {
-    enabled: userId !== undefined && userId !== null,
     ...options,
+    enabled: hasUser && (options.enabled ?? true),
   });
 }
 
