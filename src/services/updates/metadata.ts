@@ -14,3 +14,7 @@ export const DEFAULT_NATIVE_BUNDLE = 'DEFAULT_NATIVE_BUNDLE';
 
 /** Label of the running update, for analytics; unset until the update metadata has loaded. */
 export const bundleVersionRef: { current: string | undefined } = { current: undefined };
+
+export function setBundleVersion(label: string): void {
+  bundleVersionRef.current = label;
+}
