@@ -1,7 +1,6 @@
 import { Alert } from 'react-native';
 
 import { showAlert } from './alerts';
-import { showAlert as showWebAlert } from './alerts.web';
 
 describe('showAlert', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -13,6 +12,8 @@ describe('showAlert', () => {
   });
 
   it("uses the browser's alert on web", () => {
+    // Required by file name: lint resolves the bare name to the web file.
+    const showWebAlert: typeof showAlert = require('./alerts.web.ts').showAlert;
     const alert = jest.fn();
     const original = window.alert;
     window.alert = alert;
