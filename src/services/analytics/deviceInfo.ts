@@ -21,8 +21,9 @@ function onIosNull<T>(read: () => Promise<T>): Promise<T | null> {
   return Platform.OS === 'ios' ? Promise.resolve(null) : read();
 }
 
+// The module turns "unknown" (a browser) into the epoch; that is no install time.
 function isoOrNull(date: Date | null): string | null {
-  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
+  return date && Number.isFinite(date.getTime()) && date.getTime() !== 0 ? date.toISOString() : null;
 }
 
 export const deviceInfo = {

@@ -1,0 +1,40 @@
+import { useEffect, type ReactNode } from 'react';
+import { v4 as uuidv4 } from 'uuid';
+
+import { appStateWatcher } from '../appStateWatcher';
+import { useUserInfo } from '../user/userInfo';
+import { loadDeviceId } from './deviceInfo';
+import { trackAppLaunched } from './events';
+import { useSetInstallationUuid } from './installationUuid';
+import { userActionMessagePump } from './messagePump';
+import { noteTrackingLayerDrawn, sessionIdRef } from './trackingState';
+
+export { sessionIdRef } from './trackingState';
+
+/**
+ * Switches tracking on and keeps the identifiers every event carries; runs the analytics pump
+ * while it is mounted. Draws its children unchanged.
+ */
+export function UserActionTrackingLayer({ children }: { children?: ReactNode }) {
+  useSetInstallationUuid();
+  const { data: user } = useUserInfo();
+  // Idempotent: every drawing refreshes what events are stamped with.
+  noteTrackingLayerDrawn(user);
+
+  useEffect(() => {
+    void loadDeviceId().finally(() => {
+      void trackAppLaunched();
+    });
+    if (!sessionIdRef.current) sessionIdRef.current = uuidv4();
+    const unsubscribe = appStateWatcher.subscribeTo('active', () => {
+      sessionIdRef.current = uuidv4();
+    });
+    userActionMessagePump.start();
+    return () => {
+      userActionMessagePump.stop();
+      unsubscribe();
+    };
+  }, []);
+
+  return children;
+}
