@@ -1,0 +1,7 @@
+export * from './dateHelpers';
+export * from './gameDefinitions';
+export * from './PlayerContext';
+export * from './PlayerCurrentWeekActivityProvider';
+export * from './PlayerLayer';
+export * from './playerQueries';
+export * from './types';
