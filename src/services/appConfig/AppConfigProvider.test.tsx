@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { QueryClient } from '@tanstack/react-query';
+import { onlineManager, type QueryClient } from '@tanstack/react-query';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
@@ -119,6 +119,18 @@ describe('AppConfigProvider', () => {
     expect(failure?.context).toEqual({ extra: { message: expect.any(String), status: 503 } });
     expect(messages().filter((m) => m.startsWith('Fallback'))).toHaveLength(1);
     expect(queries.dehydrateToStorage).not.toHaveBeenCalled();
+  });
+
+  it('goes on with the fallback when the platform reports no network at a first start', async () => {
+    onlineManager.setOnline(false);
+    try {
+      service.state.faults.push({ service: 'config', path: '/config', drop: true });
+      renderApp();
+      await waitFor(() => expect(screen.getByTestId('value')).toBeTruthy());
+      expect(messages()).toContain('Fallback app configs being used as remote failed and nothing is cached!');
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it.each([

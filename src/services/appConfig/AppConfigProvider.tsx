@@ -53,7 +53,12 @@ function useFetchOutcomes() {
 
 export function AppConfigProvider({ children }: { children: React.ReactNode }) {
   useFetchOutcomes();
-  const query = useAppConfigQuery({ refetchInterval: APP_CONFIG_REFETCH_INTERVAL_MS });
+  const query = useAppConfigQuery({
+    refetchInterval: APP_CONFIG_REFETCH_INTERVAL_MS,
+    // Fetch even when the platform says offline: a paused first fetch would never fail, and the
+    // gate would hold the app on the loading screen instead of going on with the fallback.
+    networkMode: 'always',
+  });
   const config = query.data;
   const failedWithNothing = !config && query.isError;
 
