@@ -6,6 +6,7 @@ import { registerConfig } from './config';
 import { registerContentHost } from './contentHost';
 import { registerControl } from './control';
 import { registerEvents } from './events';
+import { registerVideos } from './media';
 import { registerGameIcons, registerGamePages, registerPlayers, registerPlayersControl } from './players';
 import { registerSite } from './site';
 import { registerUser } from './user';
@@ -13,7 +14,7 @@ import { registerContentPictures, registerUserContent, registerUserContentContro
 
 export const ROUTES: Record<ServiceName, ((router: Router) => void)[]> = {
   api: [registerAuth, registerUser, registerEvents, registerUserContent, registerPlayers],
-  content: [registerContentHost, registerContentPictures, registerGameIcons],
+  content: [registerContentHost, registerContentPictures, registerGameIcons, registerVideos],
   config: [registerConfig],
   helpdesk: [],
   survey: [],
