@@ -1,5 +1,5 @@
 /* Holds the remote configuration and keeps the app below it on the loading screen until it is known. */
-import { hashKey, useQueryClient } from '@tanstack/react-query';
+import { hashKey, isCancelledError, useQueryClient } from '@tanstack/react-query';
 import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { LoadingScreen } from '../../components/LoadingScreen';
@@ -39,7 +39,7 @@ function useFetchOutcomes() {
         const { action } = event;
         if (action.type === 'success' && !action.manual) {
           onConfigFetched();
-        } else if (action.type === 'error') {
+        } else if (action.type === 'error' && !isCancelledError(action.error)) {
           const error = action.error as { message?: unknown; response?: { status?: unknown } } | null;
           // Message and status only: the HTTP client's error carries the request's headers.
           sentryLog(FETCH_FAILED_MESSAGE, {
@@ -76,7 +76,13 @@ export function AppConfigProvider({ children }: { children: React.ReactNode }) {
     if (failedWithNothing) sentryLog(FALLBACK_IN_USE_MESSAGE);
   }, [failedWithNothing]);
 
-  const published = useMemo(() => (config ? withSessionSecrets(config) : EMPTY_CONFIG), [config]);
+  // A refetch may bring new secrets with otherwise equal data (the same object), hence the update time.
+  const fetchedAt = query.dataUpdatedAt;
+  const published = useMemo(
+    () => (config ? withSessionSecrets(config) : EMPTY_CONFIG),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [config, fetchedAt],
+  );
 
   if (!config && !query.isError) return <LoadingScreen />;
 
