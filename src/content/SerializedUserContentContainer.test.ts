@@ -63,6 +63,11 @@ describe('the join', () => {
     expect(container.isSlugValid('dropped-page')).toBe(false);
   });
 
+  it('takes the first of two records for one definition', () => {
+    const [first, second] = [makeRecord(HOME, 1, { name: 'A', week: 1 }), makeRecord(HOME, 1, { name: 'B', week: 2 })];
+    expect(build(defs, [first, second]).getUserContentByType(HOME)[0]?.userContent).toBe(first);
+  });
+
   it('matches a record by type and id exactly', () => {
     const wrongType = makeRecord('survey-cards', 1, { name: 'x', week: 1 });
     const idAsText = { ...makeRecord(HOME, 1, { name: 'x', week: 1 }), definition_external_id: '1' as never };

@@ -17,6 +17,26 @@ export function predicateForFindUserContent(type: string, definition: ContentDef
     record.definition_external_id === definition.id && record.definition_content_type === type;
 }
 
+/** Record lookup by type, then definition id; Map keys compare as `===` does, NaN aside (which matches nothing). */
+class RecordIndex {
+  private readonly byType = new Map<unknown, Map<unknown, UserContentRecord>>();
+
+  /** Keeps the first record of each pair, as a linear search with predicateForFindUserContent finds it. */
+  constructor(records: UserContentRecord[]) {
+    for (const record of records) {
+      const id: unknown = record?.definition_external_id;
+      if (Number.isNaN(id)) continue;
+      let ids = this.byType.get(record.definition_content_type);
+      if (!ids) this.byType.set(record.definition_content_type, (ids = new Map()));
+      if (!ids.has(id)) ids.set(id, record);
+    }
+  }
+
+  find(type: unknown, id: unknown): UserContentRecord | undefined {
+    return this.byType.get(type)?.get(id);
+  }
+}
+
 function isDefinition(value: unknown): value is ContentDefinition {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
@@ -51,11 +71,13 @@ export class SerializedUserContentContainer {
   }
 
   createContentDataObjects(): void {
+    const records = new RecordIndex(this._userContent);
+    const consumed = new RecordIndex(this._recentlyConsumedUserContent);
     for (const group of this._defs) {
       const type = group?.type;
       for (const definition of Array.isArray(group?.definitions) ? group.definitions : []) {
         try {
-          this._addContentObject(type, definition);
+          this._addContentObject(type, definition, records, consumed);
         } catch (err) {
           // One malformed definition must not take the rest of the content with it.
           sentryLog('Failed to create content data object', {
@@ -70,10 +92,14 @@ export class SerializedUserContentContainer {
     }
   }
 
-  private _addContentObject(type: string, definition: ContentDefinition): void {
+  private _addContentObject(
+    type: string,
+    definition: ContentDefinition,
+    records: RecordIndex,
+    consumed: RecordIndex,
+  ): void {
     if (!isDefinition(definition)) throw new Error('Content definition is not an object');
-    const matches = predicateForFindUserContent(type, definition);
-    const record = this._userContent.find(matches);
+    const record = records.find(type, definition.id);
     const content = contentDataFactory(type, definition, record, this._calcIsWeek1Content(type, definition.id));
     if (!content) return;
     if (record && !content.isContextualizationPossible()) {
@@ -87,7 +113,7 @@ export class SerializedUserContentContainer {
       this.userContentDatas.push(content);
       return;
     }
-    if (this._recentlyConsumedUserContent.some(matches)) this.userContentDatasRecentlyConsumed.push(content);
+    if (consumed.find(type, definition.id)) this.userContentDatasRecentlyConsumed.push(content);
   }
 
   getUserContentByTypes(types?: ContentType | ContentType[] | string | string[]): ContentData[] {
