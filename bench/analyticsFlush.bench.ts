@@ -12,7 +12,14 @@ export async function run() {
   try {
     const jest = spawnSync(
       'npx',
-      ['jest', '--ci', '--testMatch', '<rootDir>/bench/*.harness.ts', 'bench/analyticsFlush.harness.ts'],
+      [
+        'jest',
+        '--ci',
+        '--testMatch',
+        '<rootDir>/bench/*.harness.ts',
+        '--runTestsByPath',
+        'bench/analyticsFlush.harness.ts',
+      ],
       { env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
     );
     if (jest.status !== 0) throw new Error(`analytics flush harness failed:\n${jest.stderr}`);

@@ -12,7 +12,14 @@ export async function run() {
   try {
     const jest = spawnSync(
       'npx',
-      ['jest', '--ci', '--testMatch', '<rootDir>/bench/*.harness.ts', 'bench/contentContainer.harness.ts'],
+      [
+        'jest',
+        '--ci',
+        '--testMatch',
+        '<rootDir>/bench/*.harness.ts',
+        '--runTestsByPath',
+        'bench/contentContainer.harness.ts',
+      ],
       { env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
     );
     if (jest.status !== 0) throw new Error(`content container harness failed:\n${jest.stderr}`);
