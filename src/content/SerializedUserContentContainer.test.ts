@@ -13,11 +13,11 @@ import type { ContentDefinitionGroup, UserContentRecord } from './types';
 
 jest.mock('../navigation/navigationService', () => ({ navigateToNested: jest.fn() }));
 jest.mock('../services/analytics/events', () => ({ trackUserContentViewed: jest.fn() }));
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('../services/links', () => ({ openUrlEmbedded: jest.fn(async () => {}) }));
 
 const { navigateToNested } = jest.requireMock('../navigation/navigationService');
 const { trackUserContentViewed } = jest.requireMock('../services/analytics/events');
-const { openBrowserAsync } = jest.requireMock('expo-web-browser');
+const { openUrlEmbedded } = jest.requireMock('../services/links');
 
 const HOME = 'home-content-cards';
 
@@ -213,7 +213,7 @@ describe('following slugs', () => {
     container.navToContentBySlug('app-navigation:SUPPORT_TAB');
     expect(navigateToNested).toHaveBeenCalledWith('SUPPORT_TAB', null, undefined);
     container.navToContentBySlug('in-app-browser:https://site.test/page?x=1');
-    expect(openBrowserAsync).toHaveBeenCalledWith('https://site.test/page?x=1');
+    expect(openUrlEmbedded).toHaveBeenCalledWith('https://site.test/page?x=1');
     expect(trackUserContentViewed).not.toHaveBeenCalled();
   });
 

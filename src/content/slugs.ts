@@ -1,20 +1,10 @@
 /* Content slugs: a body screen of the content, a route of the foreground stack, or a web page. */
-import * as WebBrowser from 'expo-web-browser';
-
 import { navigateToNested, type NavigateFunction } from '../navigation/navigationService';
 import { foregroundStackRouteNames, type RouteName } from '../navigation/routeNames';
 import { trackUserContentViewed } from '../services/analytics/events';
+import { openUrlEmbedded } from '../services/links';
 import type { ContentData } from './model/contentDataFactory';
 import type { SlugToBodyScreenMap } from './types';
-
-// Stands in for the link service's `openUrlEmbedded` until that module is on main.
-async function openUrlEmbedded(url: string): Promise<void> {
-  try {
-    await WebBrowser.openBrowserAsync(url);
-  } catch (err) {
-    console.warn('Error opening browser - ', err instanceof Error ? err.message : String(err));
-  }
-}
 
 export const IN_APP_BROWSER_PREFIX = 'in-app-browser:';
 export const APP_NAVIGATION_PREFIX = 'app-navigation:';

@@ -1,5 +1,6 @@
 /* The demo users' content records: which definitions the service assigns to each family. */
 import { DEMO_CONTENT_IDS as IDS } from './content';
+import { DEMO_PLAYER_IDS } from './players';
 
 export type StoredContentRecord = {
   id: number;
@@ -24,13 +25,17 @@ const ASSIGNMENTS: Record<number, ContentAssignment[]> = {
     {
       type: 'home-content-cards',
       definitionId: IDS.heartZoneCard,
-      context: { playerName: 'Mia', weekNumber: 3, minutes: 42 },
+      context: { playerName: 'Maya', weekNumber: 3, minutes: 42 },
     },
-    { type: 'home-content-cards', definitionId: IDS.playStreakCard, context: { playerName: 'Leo', playDays: 4 } },
+    { type: 'home-content-cards', definitionId: IDS.playStreakCard, context: { playerName: 'Ivy', playDays: 4 } },
     { type: 'home-content-cards', definitionId: IDS.newWorldsCard },
-    { type: 'halvoren-family-games', definitionId: IDS.freezeTag, context: { playerName: 'Mia' } },
+    { type: 'halvoren-family-games', definitionId: IDS.freezeTag, context: { playerName: 'Maya' } },
     { type: 'halvoren-family-games', definitionId: IDS.mirrorMoves },
-    { type: 'survey-cards', definitionId: IDS.playerSurvey, context: { playerId: 7002, playerName: 'Leo' } },
+    {
+      type: 'survey-cards',
+      definitionId: IDS.playerSurvey,
+      context: { playerId: DEMO_PLAYER_IDS.ivy, playerName: 'Ivy' },
+    },
     { type: 'resources', definitionId: IDS.heartRate },
   ],
   502: [
