@@ -22,13 +22,12 @@ export const PlainVideoComponent = forwardRef<VideoComponentHandle, PlainVideoCo
       [player],
     );
     return (
-      <VideoView
-        player={player}
-        nativeControls
-        contentFit="contain"
-        style={StyleSheet.absoluteFill}
-        testID="video-player-video"
-      />
+      <VideoView player={player} nativeControls contentFit="contain" style={styles.fill} testID="video-player-video" />
     );
   },
 );
+
+// A video element keeps its own size unless told both dimensions.
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

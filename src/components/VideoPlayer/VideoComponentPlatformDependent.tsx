@@ -104,7 +104,7 @@ export const VideoComponentPlatformDependent = forwardRef<VideoComponentHandle, 
           player={player}
           nativeControls={false}
           contentFit="contain"
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           testID="video-player-video"
         />
         <View style={styles.bar}>
@@ -160,6 +160,7 @@ export const VideoComponentPlatformDependent = forwardRef<VideoComponentHandle, 
 );
 
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   bar: {
     position: 'absolute',
     left: 0,

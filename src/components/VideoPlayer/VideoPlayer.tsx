@@ -116,7 +116,7 @@ export function VideoPlayer({
     <View style={[styles.box, containerStyle]} testID="video-player">
       <LoadingOverlay visible color="white" containerStyle={styles.overlay} />
       <Animated.View
-        style={[StyleSheet.absoluteFill, layerStyle]}
+        style={[styles.layer, layerStyle]}
         // Claims every touch that starts on the video, so handlers around the player never see it.
         onStartShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}
@@ -145,4 +145,6 @@ export function VideoPlayer({
 const styles = StyleSheet.create({
   box: { height: vw(200), width: '100%', backgroundColor: styleVariables.$colorBlack, overflow: 'hidden' },
   overlay: { backgroundColor: styleVariables.$colorBlack },
+  // Black, so once faded in the picture's letterbox hides the spinner beneath.
+  layer: { ...StyleSheet.absoluteFill, backgroundColor: styleVariables.$colorBlack },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { styleVariables, vh } from '../styleVariables';
@@ -45,8 +45,8 @@ export function BottomDrawer({
       swipeDirection={shouldCloseOnSwipe ? 'down' : undefined}
       onModalHide={onModalHideEnd}
       propagateSwipe
-      useNativeDriverForBackdrop
-      hideModalContentWhileAnimating
+      // No native animation module on web.
+      useNativeDriverForBackdrop={Platform.OS !== 'web'}
       testID={testID}
     >
       <View style={[styles.sheet, style?.container]}>{children}</View>
