@@ -217,6 +217,12 @@ describe('following slugs', () => {
     expect(trackUserContentViewed).not.toHaveBeenCalled();
   });
 
+  it('opens no address but a web address from an in-app-browser slug', () => {
+    container.navToContentBySlug('in-app-browser:javascript:alert(document.cookie)');
+    expect(openUrlEmbedded).not.toHaveBeenCalled();
+    expect(crashReporter.reports).toEqual([expect.objectContaining({ context: { extra: { scheme: 'javascript' } } })]);
+  });
+
   it('only warns for an invalid slug', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     for (const slug of ['rate', 'app-navigation:HOME_MAIN', undefined]) container.navToContentBySlug(slug);

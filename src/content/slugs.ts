@@ -3,6 +3,7 @@ import { navigateToNested, type NavigateFunction } from '../navigation/navigatio
 import { foregroundStackRouteNames, type RouteName } from '../navigation/routeNames';
 import { trackUserContentViewed } from '../services/analytics/events';
 import { openUrlEmbedded } from '../services/links';
+import { sentryLog } from '../services/sentry';
 import type { ContentData } from './model/contentDataFactory';
 import type { SlugToBodyScreenMap } from './types';
 
@@ -10,6 +11,8 @@ export const IN_APP_BROWSER_PREFIX = 'in-app-browser:';
 export const APP_NAVIGATION_PREFIX = 'app-navigation:';
 /** Tested in this order; matched at the start of the slug, case-sensitively. */
 export const SUPPORTED_SLUG_PREFIXES = [IN_APP_BROWSER_PREFIX, APP_NAVIGATION_PREFIX] as const;
+
+const WEB_ADDRESS = /^https?:\/\//i;
 
 export type SlugPrefix = (typeof SUPPORTED_SLUG_PREFIXES)[number];
 
@@ -54,6 +57,13 @@ export class NavToSlugHelper {
     }
     if (this._prefix === IN_APP_BROWSER_PREFIX) {
       return () => {
+        // Content comes from outside: a "javascript:" or other address must not run in the app's page.
+        if (!WEB_ADDRESS.test(location)) {
+          sentryLog('Refused to open a content link that is not a web address', {
+            extra: { scheme: /^[^:]*/.exec(location)?.[0] ?? '' },
+          });
+          return;
+        }
         void openUrlEmbedded(location);
       };
     }
