@@ -1,8 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { IsAppReadyProvider } from '../app/IsAppReadyProvider';
-import { trackScreenViewed } from '../services/analytics/events';
+import { trackButtonClicked, trackScreenViewed } from '../services/analytics/events';
 import { AuthContext } from '../services/auth/AuthProvider';
 import { AppNavigationContainer } from './AppNavigationContainer';
 import {
@@ -15,6 +15,7 @@ import {
 } from './navigationService';
 import {
   FOREGROUND_STACK,
+  HOME_CONTENT_BODY_SCREEN,
   HOME_MAIN,
   LOADING,
   LOGIN,
@@ -39,6 +40,11 @@ jest.mock('../screens/Login/Login', () => {
   return { Login: () => <Text testID="login-screen">login</Text> };
 });
 jest.mock('../content/UserContentContext', () => ({ useUserContentContext: () => ({}) }));
+
+const bodyParams = {
+  screenData: { navButton: [], bodyScreenTitleText: 'Title', section: [] },
+  definitionId: 7,
+} as never;
 
 function focusedRootRoute() {
   const state = navigationRef.getRootState();
@@ -149,5 +155,33 @@ describe('navigating by nested names', () => {
     expect(focusedRootRoute()).toBe(FOREGROUND_STACK);
     expect(getCurrentRoute()).toBe(SUPPORT_TAB);
     expect(screen.getByTestId('nav-header-back')).toBeTruthy();
+  });
+
+  it("the header's buttons on a pushed page: close pops to the first page, back from there leaves the stack", async () => {
+    act(() => navigateToNested(PLAYER_DASHBOARD));
+    await settle();
+    // The dashboard as the first page: back only.
+    expect(screen.queryByTestId('nav-header-close')).toBeNull();
+
+    act(() => navigationRef.navigate(FOREGROUND_STACK, { screen: HOME_CONTENT_BODY_SCREEN, params: bodyParams }));
+    await settle();
+    expect(getCurrentRoute()).toBe(HOME_CONTENT_BODY_SCREEN);
+    fireEvent.press(screen.getByTestId('nav-header-close'));
+    await settle();
+    expect(getCurrentRoute()).toBe(PLAYER_DASHBOARD);
+    expect(trackButtonClicked).toHaveBeenLastCalledWith({
+      trackingName: 'navHeaderClose',
+      buttonType: 'navHeader',
+      buttonText: 'x-icon',
+    });
+
+    fireEvent.press(screen.getByTestId('nav-header-back'));
+    await settle();
+    expect(getCurrentRoute()).toBe(HOME_MAIN);
+    expect(trackButtonClicked).toHaveBeenLastCalledWith({
+      trackingName: 'navHeaderBack',
+      buttonType: 'navHeader',
+      buttonText: 'caret-left-icon',
+    });
   });
 });

@@ -6,7 +6,7 @@ describe(`${FOREGROUND_STACK} options`, () => {
   it('opens the first page of an in-app message with its own transition and no back gesture', () => {
     const options = getForegroundStackOptions({
       screen: IN_APP_MESSAGE_SCREEN,
-      params: { isFirst: true, screenData: {}, definitionId: 1 },
+      params: { isFirst: true, screenData: { navButton: [], section: [] }, definitionId: 1 },
     });
     expect(options.cardStyleInterpolator).toBe(InAppMessageScreenTransition);
     expect(options.gestureEnabled).toBe(false);
@@ -16,7 +16,7 @@ describe(`${FOREGROUND_STACK} options`, () => {
     expect(
       getForegroundStackOptions({
         screen: IN_APP_MESSAGE_SCREEN,
-        params: { isFirst: false, screenData: {}, definitionId: 1 },
+        params: { isFirst: false, screenData: { navButton: [], section: [] }, definitionId: 1 },
       }),
     ).toBe(rootDefaults);
   });

@@ -4,6 +4,14 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
+  FamilyGamesBodyScreenParams,
+  HomeContentBodyScreenParams as ContentBodyScreenParams,
+  InAppMessageScreenParams,
+  ResourceArticleParams,
+} from '../content/types';
+import type { PlayerRecord } from '../players/types';
+
+import type {
   FAMILY_GAMES_BODY_SCREEN,
   FAMILY_GAMES_LIST_SCREEN,
   FOREGROUND_STACK,
@@ -30,19 +38,19 @@ import type {
   TAB_NAV_SCREEN_NAME,
 } from './routeNames';
 
+export type { FamilyGamesBodyScreenParams, InAppMessageScreenParams, ResourceArticleParams };
+
+/** Player management opens a player's page with the whole record; the page looks it up again by `id`. */
+export type SettingsPlayerViewParams = { player: PlayerRecord };
+
+/** The stories screen hands `useNewVideoComponent` to each story it draws. */
+export type HomeContentBodyScreenParams = ContentBodyScreenParams & { useNewVideoComponent?: boolean };
+
 /*
- * Param records built by the content, survey and player modules. Only the fields the navigators read are
- * typed here; each owner narrows its record by pointing the alias at its own type.
+ * Param records of modules still to come. Only the fields the navigators read are typed here; each owner
+ * narrows its record by pointing the alias at its own type.
  */
 export type FTUEScreenParams = { data: unknown; nextData: FTUEScreenParams | null };
-export type HomeContentBodyScreenParams = {
-  screenData: unknown;
-  definitionId: number;
-  useNewVideoComponent?: boolean;
-};
-export type ResourceArticleParams = { screenData: unknown; definitionId: number; currentSlug: string };
-export type FamilyGamesBodyScreenParams = { screenData: unknown; definitionId: number };
-export type InAppMessageScreenParams = { screenData: unknown; definitionId: number; isFirst: boolean };
 export type StoriesScreenParams = { contentToDisplay: unknown[]; index: number };
 export type SurveyScreenParams = {
   surveys: unknown[];
@@ -50,7 +58,6 @@ export type SurveyScreenParams = {
   options?: Record<string, unknown>;
   contentToConsume?: unknown;
 };
-export type SettingsPlayerViewParams = { player: { id: number } & Record<string, unknown> };
 
 export type TabParamList = {
   [HOME_MAIN]: undefined;
