@@ -155,9 +155,11 @@ describe('the user content listing', () => {
 
   it.each([
     ['another origin', 'http://127.0.0.1:9/api/v2/user/501/content/?page=2&secret=x', 1],
-    ['an address already read', null, 2],
-  ])('refuses a next address of %s and reports it without its query', async (_case, foreign, requests) => {
-    const next = foreign ?? `${api}${listingPath}?page=2&again=1`;
+    ['an address already read', `API${listingPath}?page=2&again=1`, 2],
+    ['the first page', `API${listingPath}`, 1],
+  ])('refuses a next address of %s and reports it without its query', async (_case, address, requests) => {
+    // "API" stands for the service's origin, known once the stand-in runs.
+    const next = address.replace('API', api);
     service.state.faults.push({
       service: 'api',
       path: listingPath,

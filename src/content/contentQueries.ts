@@ -65,10 +65,13 @@ async function fetchContentPage(address: string): Promise<UserContentPage> {
  * service's own origin and never twice: the token goes with each request.
  */
 export async function fetchAllUserContent(userId: number | string): Promise<UserContentRecord[]> {
-  let page = await fetchContentPage(endpoints.user.listContent(userId));
+  const firstPath = endpoints.user.listContent(userId);
+  let page = await fetchContentPage(firstPath);
   const records = [...page.results];
-  const apiOrigin = originOf(String(getConfigValue(APP_CONFIG_KEYS.API_HOST) ?? ''));
-  const seen = new Set<string>();
+  const apiHost = String(getConfigValue(APP_CONFIG_KEYS.API_HOST) ?? '');
+  const apiOrigin = originOf(apiHost);
+  // The first page too: a next address that leads back to it would go round for ever.
+  const seen = new Set<string>([`${apiHost.replace(/\/+$/, '')}${firstPath}`]);
   while (typeof page.next === 'string' && page.next !== '') {
     const next = page.next;
     if (!apiOrigin || originOf(next) !== apiOrigin) failPaging('Refused user content page of another origin', next);
