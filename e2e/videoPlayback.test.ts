@@ -19,9 +19,17 @@ test('the content host serves a short video that plays in the browser', async ({
       video.onended = () => resolve();
       video.onerror = () => reject(new Error(video.error?.message ?? 'video error'));
     });
-    return { status: ranged.status, type: ranged.headers.get('content-type'), reached: video.currentTime };
+    return {
+      status: ranged.status,
+      type: ranged.headers.get('content-type'),
+      reached: video.currentTime,
+      duration: video.duration,
+    };
   }, VIDEO_URL);
   expect(played.status).toBe(206);
   expect(played.type).toBe('video/webm');
   expect(played.reached).toBeGreaterThan(1);
+  // The file states its length, so players can report it.
+  expect(played.duration).toBeGreaterThan(1.5);
+  expect(played.duration).toBeLessThan(3);
 });

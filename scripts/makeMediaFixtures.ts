@@ -86,15 +86,54 @@ window.recordVideo = async () => {
     };
     draw();
     recorder.start();
+    // The recording's length is the time between start and stop.
+    const started = performance.now();
     await new Promise((resolve) => setTimeout(resolve, 2000));
     recorder.stop();
+    const stopped = performance.now();
     await done;
-    const bytes = new Uint8Array(await new Blob(chunks, { type: 'video/webm' }).arrayBuffer());
+    const blob = new Blob(chunks, { type: 'video/webm' });
+    const bytes = new Uint8Array(await blob.arrayBuffer());
     let binary = '';
     for (const byte of bytes) binary += String.fromCharCode(byte);
-    return btoa(binary);
+    return { base64: btoa(binary), durationMs: stopped - started };
 };
 `;
+
+/**
+ * Writes the Duration element (milliseconds at the default timecode scale) into the WebM Info element, which a
+ * browser recording leaves out; without it players report an unknown length.
+ */
+function withDuration(webm: Buffer, durationMs: number): Buffer {
+  const INFO_ID = Buffer.from([0x15, 0x49, 0xa9, 0x66]);
+  const at = webm.indexOf(INFO_ID);
+  if (at < 0) throw new Error('no Info element in the recording');
+  const sizeAt = at + INFO_ID.length;
+  const first = webm[sizeAt] as number;
+  const length = Math.clz32(first) - 23; // bytes of the size field: its leading zero bits + 1
+  let size = first & (0xff >> length);
+  for (let i = 1; i < length; i++) size = size * 256 + (webm[sizeAt + i] as number);
+  const duration = Buffer.alloc(11);
+  duration.set([0x44, 0x89, 0x88]);
+  duration.writeDoubleBE(durationMs, 3);
+  const newSize = size + duration.length;
+  if (newSize >= 2 ** (7 * length) - 1) throw new Error('Info element too large to grow in place');
+  const sizeField = Buffer.alloc(length);
+  let rest = newSize;
+  for (let i = length - 1; i >= 0; i--) {
+    sizeField[i] = rest & 0xff;
+    rest = Math.floor(rest / 256);
+  }
+  sizeField[0] = (sizeField[0] as number) | (0x80 >> (length - 1));
+  const bodyEnd = sizeAt + length + size;
+  return Buffer.concat([
+    webm.subarray(0, sizeAt),
+    sizeField,
+    webm.subarray(sizeAt + length, bodyEnd),
+    duration,
+    webm.subarray(bodyEnd),
+  ]);
+}
 
 async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -110,9 +149,9 @@ async function main() {
   }
 
   // Two seconds of a moving bar on a coloured field, recorded as VP8 WebM.
-  const videoBase64: string = await page.evaluate('recordVideo()');
+  const video: { base64: string; durationMs: number } = await page.evaluate('recordVideo()');
   const videoFile = path.join(ROOT, 'local-service/media/sample-video.webm');
-  writeFileSync(videoFile, Buffer.from(videoBase64, 'base64'));
+  writeFileSync(videoFile, withDuration(Buffer.from(video.base64, 'base64'), video.durationMs));
   console.log('wrote', path.relative(ROOT, videoFile));
 
   await browser.close();
