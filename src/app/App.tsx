@@ -1,18 +1,50 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 import { useAppFonts } from '../components/text/fonts';
 import { AppMessageProvider } from '../components/toast';
+import { InAppMessageController } from '../content/inAppMessages/InAppMessageController';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
+import { otaUpdater } from '../platform/otaUpdater';
+import { appStateWatcher } from '../services/appStateWatcher';
+import { sentryLog } from '../services/sentry';
+import { AppReadyController } from './AppReadyController';
+import { AppStatusBar } from './AppStatusBar';
+import { NoInternet } from './NoInternet';
+import { Providers } from './Providers';
+import { SentryInitializationController } from './SentryInitializationController';
 
-export default function App() {
+function App() {
+  const [isAppReady, setIsAppReady] = useState(false);
   // The kit draws in the bundled faces: nothing but the wait until they are in.
   const fontsReady = useAppFonts();
+
+  console.log(isAppReady ? 'App is ready' : 'App is NOT ready');
+
+  useEffect(() => {
+    console.log('app mount');
+    appStateWatcher.start();
+    otaUpdater.notifyAppReady().catch((e: unknown) => {
+      sentryLog('failed to report the running update ready', { extra: { message: String(e) } });
+    });
+    return () => appStateWatcher.reset();
+  }, []);
+
   if (!fontsReady) return <LoadingScreen />;
+
   return (
-    <>
-      <LoadingScreen />
+    <Providers isAppReady={isAppReady}>
+      <AppStatusBar />
+      <AppReadyController isReady={isAppReady} setIsReady={setIsAppReady} />
+      <NoInternet />
+      <AppNavigationContainer />
       {/* After the screens, so that toasts lie above them. */}
       <AppMessageProvider />
-    </>
+      <SentryInitializationController />
+      <InAppMessageController />
+    </Providers>
   );
 }
+
+// The updater never checks by itself: syncing is the update provider's work.
+export default otaUpdater.wrapRoot(App);

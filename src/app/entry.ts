@@ -1,14 +1,25 @@
+/* Load order matters: the splash first, then the random-value source, the style variables, the app. */
+import './showSplash';
+
+import { AppRegistry, Platform, Text, TextInput } from 'react-native';
+import 'react-native-gesture-handler';
+import 'react-native-get-random-values';
+
 // Style variables are built before any screen module loads: the kit reads them at load.
 import '../components/styleVariables';
-
-import { AppRegistry, Platform } from 'react-native';
 
 import { APP_KEY } from './appKey';
 import App from './App';
 
 AppRegistry.registerComponent(APP_KEY, () => App);
 
+// No text follows the system font size. React 19 ignores these defaults on function components,
+// so the kit's own text and inputs also switch scaling off themselves.
+type WithDefaults = { defaultProps?: Record<string, unknown> };
+for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  component.defaultProps = { ...component.defaultProps, allowFontScaling: false };
+}
+
 if (Platform.OS === 'web') {
-  const rootTag = document.getElementById('root');
-  AppRegistry.runApplication(APP_KEY, { rootTag });
+  AppRegistry.runApplication(APP_KEY, { rootTag: document.getElementById('root') });
 }
