@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import React from 'react';
 
@@ -215,6 +215,42 @@ describe('stop on navigation', () => {
     view.unmount();
     await act(() => new Promise((resolve) => setImmediate(resolve)));
     expect(navigationRef.addListener).not.toHaveBeenCalled();
+  });
+});
+
+describe('with its own controls (useNewVideoComponent)', () => {
+  it('a play press starts the player and a pause press stops it, each with its event', () => {
+    renderPlayer({ useNewVideoComponent: true });
+    fireEvent.press(screen.getByLabelText('Play'));
+    expect(playerAt().play).toHaveBeenCalled();
+    expect(trackVideoStart).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('Pause'));
+    expect(trackVideoStop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, ['Play', 'Seek'], ['Back', 'Full screen', 'Mute']],
+    [
+      {
+        disablePlayPause: true,
+        disableSeekbar: true,
+        disableBack: false,
+        disableFullscreen: false,
+        disableVolume: false,
+      },
+      ['Back', 'Full screen', 'Mute'],
+      ['Play', 'Seek'],
+    ],
+  ])('the disable props %j choose the controls', (props, shown, hidden) => {
+    renderPlayer({ useNewVideoComponent: true, ...props });
+    shown.forEach((label) => expect(screen.getByLabelText(label)).toBeTruthy());
+    hidden.forEach((label) => expect(screen.queryByLabelText(label)).toBeNull());
+  });
+
+  it('the plain player uses the native controls and ignores the disable props', () => {
+    renderPlayer({ disablePlayPause: true });
+    expect(screen.getByTestId('video-player-video').props.nativeControls).toBe(true);
+    expect(screen.queryByLabelText('Play')).toBeNull();
   });
 });
 
