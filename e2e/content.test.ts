@@ -1,0 +1,34 @@
+import { expect, FAILED_RESOURCE, service, test } from './fixtures';
+
+const DEMO = { email: 'parent@halvoren.example', password: 'halvoren-demo' };
+
+async function signIn(page: import('@playwright/test').Page) {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(DEMO.email);
+  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-button').click();
+}
+
+// The app is ready only once the content has joined; the home tab shows then.
+test('signing in loads the content definitions and every page of the user’s records', async ({ appPage: page }) => {
+  await signIn(page);
+  await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible({ timeout: 20_000 });
+  const requests = await service.requests();
+  expect(requests.filter((r) => r.path === '/content-definitions/definitions.json').length).toBeGreaterThan(0);
+  const pages = requests.filter((r) => r.method === 'GET' && r.path === '/api/v2/user/501/content/');
+  expect(pages.map((r) => r.query)).toEqual(['', '?page=2', '?page=3']);
+});
+
+test.describe('with a failing records listing', () => {
+  test.use({ allowedConsoleErrors: [FAILED_RESOURCE] });
+
+  test('the app stays on its loading screen, and nothing fails on the page', async ({ appPage: page }) => {
+    await service.fault({ service: 'api', method: 'GET', path: '/api/v2/user/501/content/', status: 500 });
+    await signIn(page);
+    await expect
+      .poll(async () => (await service.requests()).filter((r) => r.path === '/api/v2/user/501/content/').length)
+      .toBeGreaterThan(0);
+    await expect(page.getByTestId('loading-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-HOME_MAIN')).toHaveCount(0);
+  });
+});
