@@ -63,6 +63,12 @@ describe('the join', () => {
     expect(container.isSlugValid('dropped-page')).toBe(false);
   });
 
+  it('ignores values in the records lists that are not records', () => {
+    const record = makeRecord(HOME, 1, { name: 'A', week: 1 });
+    const container = build(defs, [null, 'x', record] as never, { consumed: [null, 3] as never });
+    expect(container.getUserContentByType(HOME)[0]?.userContent).toBe(record);
+  });
+
   it('takes the first of two records for one definition', () => {
     const [first, second] = [makeRecord(HOME, 1, { name: 'A', week: 1 }), makeRecord(HOME, 1, { name: 'B', week: 2 })];
     expect(build(defs, [first, second]).getUserContentByType(HOME)[0]?.userContent).toBe(first);

@@ -24,7 +24,9 @@ class RecordIndex {
   /** Keeps the first record of each pair, as a linear search with predicateForFindUserContent finds it. */
   constructor(records: UserContentRecord[]) {
     for (const record of records) {
-      const id: unknown = record?.definition_external_id;
+      // A malformed reply may hold other values than records; they match nothing.
+      if (record === null || typeof record !== 'object') continue;
+      const id: unknown = record.definition_external_id;
       if (Number.isNaN(id)) continue;
       let ids = this.byType.get(record.definition_content_type);
       if (!ids) this.byType.set(record.definition_content_type, (ids = new Map()));
