@@ -1,11 +1,12 @@
 import { expect, FAILED_RESOURCE, service, test } from './fixtures';
 
 const DEMO = { email: 'parent@halvoren.example', password: 'halvoren-demo' };
+const NEW_PARENT = { email: 'new.parent@example.com', password: 'halvoren-demo' };
 
-async function signIn(page: import('@playwright/test').Page) {
+async function signIn(page: import('@playwright/test').Page, account = DEMO) {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO.email);
-  await page.getByTestId('login-password').fill(DEMO.password);
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
   await page.getByTestId('login-button').click();
 }
 
@@ -17,6 +18,20 @@ test('signing in loads the content definitions and every page of the user’s re
   expect(requests.filter((r) => r.path === '/content-definitions/definitions.json').length).toBeGreaterThan(0);
   const pages = requests.filter((r) => r.method === 'GET' && r.path === '/api/v2/user/501/content/');
   expect(pages.map((r) => r.query)).toEqual(['', '?page=2', '?page=3']);
+});
+
+test('a new parent’s first-time content loads, its pictures fetched ahead from the content host', async ({
+  appPage: page,
+}) => {
+  const pictures: string[] = [];
+  page.on('response', (r) => {
+    if (r.url().includes('/images/ftue-')) pictures.push(`${r.status()} ${new URL(r.url()).pathname}`);
+  });
+  await signIn(page, NEW_PARENT);
+  // Whichever screen the first-time flow then shows, the pictures are fetched as the content joins.
+  await expect
+    .poll(() => [...new Set(pictures)].sort(), { timeout: 20_000 })
+    .toEqual(['200 /images/ftue-content.png', '200 /images/ftue-ring.png', '200 /images/ftue-welcome.png']);
 });
 
 test.describe('with a failing records listing', () => {
