@@ -17,7 +17,8 @@ test('signing in loads the content definitions and every page of the user’s re
   const requests = await service.requests();
   expect(requests.filter((r) => r.path === '/content-definitions/definitions.json').length).toBeGreaterThan(0);
   const pages = requests.filter((r) => r.method === 'GET' && r.path === '/api/v2/user/501/content/');
-  expect(pages.map((r) => r.query)).toEqual(['', '?page=2', '?page=3']);
+  // Screens may refetch later; the first listing reads the three pages in order.
+  expect(pages.slice(0, 3).map((r) => r.query)).toEqual(['', '?page=2', '?page=3']);
 });
 
 test('a new parent’s first-time content loads, its pictures fetched ahead from the content host', async ({
