@@ -98,7 +98,10 @@ test('a 401 from the service signs out to the login screen and cleans the storag
   // Only the kept keys remain, beside events queued after the sign-out (the login screen's view).
   const queuedEvent = (k: string) => k.startsWith(USER_ACTION_TRACKING_PREFIX);
   expect(keys.filter((k) => !checkIfIsInDeletionBlacklist(k) && !queuedEvent(k))).toEqual([]);
-  expect(keys).not.toContain(SAVED_CACHE_KEY);
+  // A configuration fetch may save the cache again after the sign-out, but only with what sign-out keeps.
+  const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', SAVED_CACHE_KEY);
+  for (const gone of ['USER_INFO', 'PLAYERS', 'PLAYER_ACTIVITY', 'USER_CONTENT'])
+    expect(saved).not.toContain(`"${gone}"`);
   expect(keys.some((k) => k.includes(':firstLaunchTime:'))).toBe(true);
 });
 
