@@ -1,7 +1,11 @@
 /* Stands in for a screen whose own module has not been built yet: names its route and offers a way back. */
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { HalvorenButton } from '../components/buttons';
+import { styleVariables, vw } from '../components/styleVariables';
+import { H4 } from '../components/text';
 
 type Props = {
   /** For routes whose header offers no way back (or that have no header). */
@@ -13,25 +17,27 @@ export function PlaceholderScreen({ showBack = false }: Props) {
   const navigation = useNavigation();
   return (
     <View style={styles.container} testID={`screen-${route.name}`}>
-      <Text style={styles.title}>{route.name}</Text>
+      <H4>{route.name}</H4>
       {showBack && navigation.canGoBack() && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <HalvorenButton
+          title="Back"
+          type="secondary"
           onPress={() => navigation.goBack()}
-          style={styles.back}
+          userActionTrackingName="placeholder-back"
+          style={{ container: styles.back }}
           testID="placeholder-back"
-        >
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
+        />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 16, fontWeight: 'bold', color: '#444444' },
-  back: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 12, borderRadius: 24, backgroundColor: '#0C99F1' },
-  backText: { color: '#FFFFFF', fontWeight: 'bold' },
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: styleVariables.$mainBackgroundColor,
+  },
+  back: { marginTop: vw(24), minWidth: vw(187) },
 });
