@@ -1,4 +1,6 @@
 import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 import { useAppFonts } from '../components/text/fonts';
@@ -33,18 +35,23 @@ function App() {
   if (!fontsReady) return <LoadingScreen />;
 
   return (
-    <Providers isAppReady={isAppReady}>
-      <AppStatusBar />
-      <AppReadyController isReady={isAppReady} setIsReady={setIsAppReady} />
-      <NoInternet />
-      <AppNavigationContainer />
-      {/* After the screens, so that toasts lie above them. */}
-      <AppMessageProvider />
-      <SentryInitializationController />
-      <InAppMessageController />
-    </Providers>
+    // The stacks' swipe gestures and the header's touchables need the gesture root above them.
+    <GestureHandlerRootView style={styles.root}>
+      <Providers isAppReady={isAppReady}>
+        <AppStatusBar />
+        <AppReadyController isReady={isAppReady} setIsReady={setIsAppReady} />
+        <NoInternet />
+        <AppNavigationContainer />
+        {/* After the screens, so that toasts lie above them. */}
+        <AppMessageProvider />
+        <SentryInitializationController />
+        <InAppMessageController />
+      </Providers>
+    </GestureHandlerRootView>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 // The updater never checks by itself: syncing is the update provider's work.
 export default otaUpdater.wrapRoot(App);
