@@ -7,6 +7,7 @@ import { RootTouchHandler, useOnTouchOutside } from './RootTouchHandler';
 function Watcher({ onOutside }: { onOutside: () => void }) {
   const Wrapper = useOnTouchOutside(onOutside, [onOutside]);
   return (
+    // eslint-disable-next-line react-hooks/static-components -- the hook makes the wrapper once per caller
     <Wrapper testID="inside">
       <Text>editor</Text>
     </Wrapper>

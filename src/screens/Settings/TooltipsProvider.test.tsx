@@ -38,7 +38,7 @@ describe('placeTooltip', () => {
       },
     ],
     ['no window position: as if at 2/3, so above', {}, undefined, { above: true, bottom: H / 3 + G }],
-  ])('%s', (_, event, size, expected) => {
+  ])('%s', (_, event, size, expected: { above: boolean; top?: number; bottom?: number }) => {
     const placement = placeTooltip(event, size, H, G);
     expect(placement.above).toBe(expected.above);
     if (expected.above) expect(placement.bottom).toBeCloseTo(expected.bottom as number);
