@@ -23,12 +23,32 @@ export const DEMO_PLAYER_IDS = { maya: 1101, leo: 1102, theo: 1103, ivy: 1104 } 
 export const DEMO_GAME_KEYS = ['freeze-dance', 'sky-hopper', 'river-run', 'tag-tower', 'beat-drums'] as const;
 const RETIRED_GAME_KEY = 'paper-planes';
 
-const GAME_NAMES: Record<(typeof DEMO_GAME_KEYS)[number], { name: string; color: string }> = {
+/** Games of the catalogue that the demo players have not played; parental controls need at least ten. */
+export const DEMO_UNPLAYED_GAME_KEYS = [
+  'cloud-catch',
+  'jungle-jump',
+  'moon-maze',
+  'pogo-pals',
+  'rocket-relay',
+  'snow-sprint',
+  'wave-rider',
+] as const;
+
+type CatalogueKey = (typeof DEMO_GAME_KEYS)[number] | (typeof DEMO_UNPLAYED_GAME_KEYS)[number];
+
+const GAME_NAMES: Record<CatalogueKey, { name: string; color: string }> = {
   'freeze-dance': { name: 'Freeze Dance', color: '#0C99F1' },
   'sky-hopper': { name: 'Sky Hopper', color: '#2EA078' },
   'river-run': { name: 'River Run', color: '#664EC4' },
   'tag-tower': { name: 'Tag Tower', color: '#ED5D56' },
   'beat-drums': { name: 'Beat Drums', color: '#FCB045' },
+  'cloud-catch': { name: 'Cloud Catch', color: '#5FCDF5' },
+  'jungle-jump': { name: 'Jungle Jump', color: '#4CAF50' },
+  'moon-maze': { name: 'Moon Maze', color: '#0F2540' },
+  'pogo-pals': { name: 'Pogo Pals', color: '#EB4296' },
+  'rocket-relay': { name: 'Rocket Relay', color: '#FF6826' },
+  'snow-sprint': { name: 'Snow Sprint', color: '#0078BE' },
+  'wave-rider': { name: 'Wave Rider', color: '#BB0051' },
 };
 
 export function demoPlayers(): DemoPlayer[] {
@@ -119,7 +139,7 @@ export function demoActivity(now = DateTime.now()): DemoActivity[] {
 
 export function demoGameCatalogue(contentOrigin: string, siteOrigin: string) {
   return Object.fromEntries(
-    DEMO_GAME_KEYS.map((key) => [
+    [...DEMO_GAME_KEYS, ...DEMO_UNPLAYED_GAME_KEYS].map((key) => [
       key,
       {
         displayName: GAME_NAMES[key].name,
