@@ -162,6 +162,11 @@ export function registerPlayers(router: Router) {
     if ('reply' in found) return found.reply;
     const checked = validatePatch(req.body);
     if ('errors' in checked) return json(400, checked.errors);
+    // The service answers a taken username with a bare server error, not a field error.
+    const { username } = checked.fields;
+    if (username !== undefined && data(req.state).players.some((p) => p !== found.player && p.username === username)) {
+      return json(500, { detail: 'A server error occurred.' });
+    }
     Object.assign(found.player, checked.fields);
     return json(200, publicPlayer(req.state, found.player));
   });
