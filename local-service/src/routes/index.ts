@@ -8,12 +8,13 @@ import { registerControl } from './control';
 import { registerEvents } from './events';
 import { registerVideos } from './media';
 import { registerGameIcons, registerGamePages, registerPlayers, registerPlayersControl } from './players';
+import { registerRemoteConfigs } from './remoteConfigs';
 import { registerSite } from './site';
 import { registerUser } from './user';
 import { registerContentPictures, registerUserContent, registerUserContentControl } from './userContent';
 
 export const ROUTES: Record<ServiceName, ((router: Router) => void)[]> = {
-  api: [registerAuth, registerUser, registerEvents, registerUserContent, registerPlayers],
+  api: [registerAuth, registerUser, registerEvents, registerUserContent, registerPlayers, registerRemoteConfigs],
   content: [registerContentHost, registerContentPictures, registerGameIcons, registerVideos],
   config: [registerConfig],
   helpdesk: [],

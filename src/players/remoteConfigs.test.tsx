@@ -1,0 +1,113 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { makeApiCall } from '../services/api/makeApiCall';
+import { makeTestQueryClient, makeWrapper } from '../../test/render';
+import { PlayerContext } from './PlayerContext';
+import {
+  extractGameBlacklist,
+  findDisabledGamesRecord,
+  remoteConfigsListQueryKey,
+  useRemoteConfigMutation,
+  useRemoteConfigsList,
+} from './remoteConfigs';
+
+jest.mock('../services/api/makeApiCall', () => ({
+  ...jest.requireActual('../services/api/makeApiCall'),
+  makeApiCall: jest.fn(),
+}));
+jest.mock('../services/auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
+
+const call = makeApiCall as jest.Mock;
+beforeEach(() => call.mockReset());
+
+function render<T>(hook: () => T, selectedPlayerId: number | null = 7) {
+  const client = makeTestQueryClient();
+  function SelectedPlayer({ children }: { children: React.ReactNode }) {
+    return <PlayerContext.Provider value={{ selectedPlayerId }}>{children}</PlayerContext.Provider>;
+  }
+  return { client, ...renderHook(hook, { wrapper: makeWrapper({ queryClient: client, wrappers: [SelectedPlayer] }) }) };
+}
+
+describe('useRemoteConfigsList', () => {
+  it('loads the selected player list with the token and no toast', async () => {
+    call.mockResolvedValue({ results: [] });
+    const { result } = render(() => useRemoteConfigsList());
+    await waitFor(() => expect(result.current.data).toEqual({ results: [] }));
+    expect(call).toHaveBeenCalledWith('/api/v2/player/7/remote_configs/', null, { auth: true });
+  });
+
+  it('does not run without a selected player', () => {
+    const { result } = render(() => useRemoteConfigsList(), null);
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(call).not.toHaveBeenCalled();
+  });
+
+  it('fails on an error result and keeps the last loaded list', async () => {
+    call.mockResolvedValueOnce({ results: [{ id: 1, config_name: 'DisabledGames', config_value: '[]' }] });
+    const { result, client } = render(() => useRemoteConfigsList());
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    call.mockResolvedValueOnce({ error: 'Server down', errStatus: 500 });
+    await act(() => client.refetchQueries({ queryKey: remoteConfigsListQueryKey(7) }));
+    await waitFor(() => expect(result.current.error?.message).toBe('Server down'));
+    expect(result.current.data?.results).toHaveLength(1);
+  });
+});
+
+describe('useRemoteConfigMutation', () => {
+  it.each([
+    [
+      'creates without an id',
+      { config_value: '["a"]', player: 7, config_name: 'DisabledGames' },
+      'POST',
+      '/api/v2/player/remote_configs/',
+    ],
+    ['updates by id', { id: 12, config_value: '[]' }, 'PATCH', '/api/v2/player/remote_configs/12/'],
+  ])('%s and refetches the list', async (_name, payload, method, url) => {
+    call.mockResolvedValue({ results: [] });
+    const { result, client } = render(() => useRemoteConfigMutation(7));
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    call.mockResolvedValueOnce({ id: 12 });
+    await act(() => result.current.mutateAsync(payload));
+    const { id: _id, ...body } = payload as { id?: number };
+    expect(call).toHaveBeenCalledWith(url, body, { method, auth: true, showErrors: true });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['REMOTE_CONFIGS_LIST', 7] });
+  });
+
+  it('raises on a refusal and invalidates nothing', async () => {
+    const { result, client } = render(() => useRemoteConfigMutation(7));
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    call.mockResolvedValueOnce({ error: 'Bad request', errStatus: 400 });
+    await expect(act(() => result.current.mutateAsync({ id: 1, config_value: '[]' }))).rejects.toThrow('Bad request');
+    expect(invalidate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the disabled list', () => {
+  it('takes the first DisabledGames record', () => {
+    const data = {
+      results: [
+        { id: 1, config_name: 'Other', config_value: '1' },
+        { id: 2, config_name: 'DisabledGames', config_value: '["a"]' },
+        { id: 3, config_name: 'DisabledGames', config_value: '["b"]' },
+      ],
+    };
+    expect(findDisabledGamesRecord(data)?.id).toBe(2);
+    expect(findDisabledGamesRecord(undefined)).toBeUndefined();
+    expect(findDisabledGamesRecord({})).toBeUndefined();
+  });
+
+  it.each([
+    ['no record', undefined, [], false],
+    ['a list', '["a","b"]', ['a', 'b'], false],
+    ['unparsable text', 'not json', [], true],
+    ['a value that is no list', '{"a":1}', [], true],
+  ])('reads %s', (_name, value, expected, logs) => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const record = value === undefined ? undefined : { config_value: value };
+    expect(extractGameBlacklist(record)).toEqual(expected);
+    expect(error).toHaveBeenCalledTimes(logs ? 1 : 0);
+    if (logs) expect(error).toHaveBeenCalledWith('Unable to parse DisabledGames remote config value');
+    error.mockRestore();
+  });
+});

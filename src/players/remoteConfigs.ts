@@ -1,0 +1,84 @@
+/* Per-player remote configurations; the app reads and writes only the list of switched-off games. */
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { endpoints } from '../services/api/endpoints';
+import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
+import { REMOTE_CONFIGS_LIST } from '../services/queryKeys';
+import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
+import { usePlayerContext } from './PlayerContext';
+
+export const DISABLED_GAMES_CONFIG_NAME = 'DisabledGames';
+
+export type PlayerRemoteConfig = {
+  /** Absent until the record has been created. */
+  id?: number;
+  /** Sent only when creating. */
+  player?: number;
+  config_name?: string;
+  config_value: string;
+};
+
+export type RemoteConfigsList = { results?: PlayerRemoteConfig[] };
+
+export const remoteConfigsListQueryKey = (playerId: number | null | undefined) =>
+  [REMOTE_CONFIGS_LIST, playerId ?? null] as const;
+
+export async function fetchRemoteConfigsList(playerId: number): Promise<RemoteConfigsList> {
+  const result = await makeApiCall<RemoteConfigsList>(endpoints.player.remoteConfigsList(playerId), null, {
+    auth: true,
+  });
+  if (isApiCallError(result)) throw new Error(result.error);
+  return result;
+}
+
+/** The selected player's list; runs only while a player is selected. */
+export function useRemoteConfigsList() {
+  const { selectedPlayerId } = usePlayerContext();
+  const hasPlayer = selectedPlayerId !== null && selectedPlayerId !== undefined;
+  return useAuthenticatedQuery(
+    remoteConfigsListQueryKey(selectedPlayerId),
+    () => fetchRemoteConfigsList(selectedPlayerId as number),
+    { enabled: hasPlayer },
+  );
+}
+
+/** Creates the record without an id, else updates it; a success refetches the player's list. */
+export function useRemoteConfigMutation(playerId: number | null | undefined) {
+  const client = useQueryClient();
+  return useMutation<unknown, Error, PlayerRemoteConfig>({
+    mutationFn: async ({ id, ...body }) => {
+      const result = await makeApiCall(endpoints.player.remoteConfigs(id), body, {
+        method: id === undefined ? 'POST' : 'PATCH',
+        auth: true,
+        showErrors: true,
+      });
+      if (isApiCallError(result)) throw new Error(result.error);
+      return result;
+    },
+    onSuccess: () => client.invalidateQueries({ queryKey: remoteConfigsListQueryKey(playerId) }),
+  });
+}
+
+/** The first "DisabledGames" record of a list answer, if any. */
+export function findDisabledGamesRecord(data: RemoteConfigsList | undefined): PlayerRemoteConfig | undefined {
+  const results = Array.isArray(data?.results) ? data.results : [];
+  return results.find((record) => record?.config_name === DISABLED_GAMES_CONFIG_NAME);
+}
+
+/** The switched-off game keys of a record; anything unreadable counts as none. */
+export function extractGameBlacklist(record: PlayerRemoteConfig | undefined): string[] {
+  if (!record) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(record.config_value);
+  } catch {
+    console.error('Unable to parse DisabledGames remote config value');
+    return [];
+  }
+  // A value that parses but is no list of keys is treated like one that does not parse.
+  if (!Array.isArray(parsed)) {
+    console.error('Unable to parse DisabledGames remote config value');
+    return [];
+  }
+  return parsed.filter((key): key is string => typeof key === 'string');
+}
