@@ -10,6 +10,7 @@ import type {
   ResourceArticleParams,
 } from '../content/types';
 import type { PlayerRecord } from '../players/types';
+import type { SurveyScreenParams } from '../screens/Surveys/types';
 
 import type {
   FAMILY_GAMES_BODY_SCREEN,
@@ -38,7 +39,7 @@ import type {
   TAB_NAV_SCREEN_NAME,
 } from './routeNames';
 
-export type { FamilyGamesBodyScreenParams, InAppMessageScreenParams, ResourceArticleParams };
+export type { FamilyGamesBodyScreenParams, InAppMessageScreenParams, ResourceArticleParams, SurveyScreenParams };
 
 /** Player management opens a player's page with the whole record; the page looks it up again by `id`. */
 export type SettingsPlayerViewParams = { player: PlayerRecord };
@@ -52,12 +53,6 @@ export type HomeContentBodyScreenParams = ContentBodyScreenParams & { useNewVide
  */
 export type FTUEScreenParams = { data: unknown; nextData: FTUEScreenParams | null };
 export type StoriesScreenParams = { contentToDisplay: unknown[]; index: number };
-export type SurveyScreenParams = {
-  surveys: unknown[];
-  typeformProps: Record<string, unknown>;
-  options?: Record<string, unknown>;
-  contentToConsume?: unknown;
-};
 
 export type TabParamList = {
   [HOME_MAIN]: undefined;
