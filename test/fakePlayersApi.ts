@@ -52,7 +52,9 @@ export function fakeMakeApiCall(api: FakePlayersApi) {
         const at = DateTime.fromISO(r.period_datetime);
         return at >= from && at < until;
       });
-      return page(records, Number(m[2]), { total_seconds_played: 0 });
+      return page(records, Number(m[2]), {
+        total_seconds_played: records.reduce((sum, r) => sum + r.seconds_played, 0),
+      });
     }
     m = /^\/api\/v2\/player\/statistics\/(\d+)$/.exec(url);
     if (m) return { total_playtime: 42 };
