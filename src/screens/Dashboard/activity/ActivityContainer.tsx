@@ -1,0 +1,97 @@
+/* The "Activity (Minutes)" card: the selected player's minutes per week over one, three or six months. */
+import { DateTime } from 'luxon';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Separator } from '../../../components/Separator';
+import { styleVariables, vw } from '../../../components/styleVariables';
+import { usePlayerActivityByWeek } from '../../../players/playerQueries';
+import {
+  HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN,
+  PLAY_SUMMARY_BORDER_COLOR,
+  PLAY_SUMMARY_BORDER_RADIUS,
+} from '../constants';
+import { SectionHeader } from '../SectionHeader';
+import { Chart } from './Chart';
+import { buildChartModel, getMonthString, getStartEndDates, type ChartDatum, type MonthsRangeSize } from './chartData';
+import { MonthsRangeSelect } from './MonthsRangeSelect';
+
+const CHART_HEIGHT = vw(155);
+
+export type ActivityViewProps = {
+  subtitle: string;
+  monthsRangeSize?: MonthsRangeSize;
+  setMonthsRangeSize?: (size: MonthsRangeSize) => void;
+  data?: ChartDatum[];
+  range?: [number, number];
+  step?: number;
+  isReady: boolean;
+  isBlank: boolean;
+};
+
+export function ActivityView({
+  subtitle,
+  monthsRangeSize,
+  setMonthsRangeSize,
+  data,
+  range,
+  step,
+  isReady,
+  isBlank,
+}: ActivityViewProps) {
+  return (
+    <View style={styles.card} testID="activity-card">
+      <SectionHeader title="Activity (Minutes)" subtitle={subtitle} />
+      <Separator />
+      <MonthsRangeSelect
+        monthsRangeSize={monthsRangeSize}
+        setMonthsRangeSize={setMonthsRangeSize}
+        containerStyle={styles.select}
+      />
+      <Chart
+        range={range}
+        step={step}
+        data={data}
+        height={CHART_HEIGHT}
+        isLoading={!isReady}
+        isBlank={isBlank}
+        monthsRangeSize={monthsRangeSize}
+      />
+    </View>
+  );
+}
+
+export function ActivityContainer() {
+  const [monthsRangeSize, setMonthsRangeSize] = useState<MonthsRangeSize>(1);
+  const [start, end] = getStartEndDates(DateTime.now(), monthsRangeSize);
+  const { resultsArray, isReady } = usePlayerActivityByWeek(start, end);
+  const { data, isBlank, range, step } = buildChartModel(resultsArray, start, isReady);
+  return (
+    <ActivityView
+      subtitle={getMonthString(monthsRangeSize)}
+      monthsRangeSize={monthsRangeSize}
+      setMonthsRangeSize={setMonthsRangeSize}
+      data={data}
+      range={range}
+      step={step}
+      isReady={isReady}
+      isBlank={isBlank}
+    />
+  );
+}
+
+/** The card before the dashboard is ready: no period chosen, no queries. */
+export function ActivitySkeleton() {
+  return <ActivityView subtitle={getMonthString(1)} isReady={false} isBlank />;
+}
+
+const styles = StyleSheet.create({
+  card: {
+    padding: HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN,
+    backgroundColor: styleVariables.$colorWhite,
+    borderWidth: 1,
+    borderColor: PLAY_SUMMARY_BORDER_COLOR,
+    borderRadius: PLAY_SUMMARY_BORDER_RADIUS,
+  },
+  select: { marginBottom: vw(8) },
+});
