@@ -11,3 +11,6 @@ export const PLAY_SUMMARY_PADDING_VERTICAL = vw(13);
 export const PLAY_SUMMARY_PADDING_VERTICAL_INSIDE_ROW = vw(7);
 export const PLAY_SUMMARY_HEADER_BOTTOM_MARGIN = vw(7);
 export const PLAY_SUMMARY_MARGIN_UNDER_HEADER_BOLD_TEXT = vw(5);
+
+// The tile's margins belong with the tile; listed here as well so the table stays whole.
+export { PLAY_SUMMARY_GAME_ICON_MARGIN_LEFT, PLAY_SUMMARY_GAME_ICON_MARGIN_VERTICAL } from '../../players/components';
