@@ -1,0 +1,76 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { HalvorenPressable } from '../../components/buttons';
+import { DownButtonIcon } from '../../components/icons';
+import { styleVariables } from '../../components/styleVariables';
+
+type IconComponent = React.ComponentType<{ color?: string; style?: StyleProp<ViewStyle> }>;
+
+export type CollapsibleProps = {
+  headerContent?: React.ReactNode;
+  children?: React.ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  headerButtonColor?: string;
+  HeaderButtonIcon?: IconComponent;
+  /** Names the header for assistive technology. */
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** Until the body has been laid out once. */
+const INITIAL_BODY_HEIGHT = 500;
+
+/** A section whose header opens and closes its body with a spring; closed at first. */
+export function Collapsible({
+  headerContent = <View />,
+  children,
+  containerStyle,
+  headerContainerStyle,
+  headerButtonColor = styleVariables.$colorGrayDark,
+  HeaderButtonIcon = DownButtonIcon,
+  accessibilityLabel = 'Show or hide',
+  testID,
+}: CollapsibleProps) {
+  const [isOpen, setIsOpen] = useState(false);
+  const [bodyHeight, setBodyHeight] = useState(INITIAL_BODY_HEIGHT);
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    // The height cannot run on the native driver, so neither does the arrow beside it.
+    const spring = Animated.spring(progress, { toValue: isOpen ? 1 : 0, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
+  }, [isOpen, progress]);
+
+  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'], extrapolate: 'clamp' });
+  const height = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, bodyHeight || 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={containerStyle} testID={testID}>
+      <HalvorenPressable
+        style={headerContainerStyle}
+        onPress={() => setIsOpen((open) => !open)}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={{ expanded: isOpen }}
+        testID={testID ? `${testID}-header` : undefined}
+      >
+        {headerContent}
+        <Animated.View style={{ transform: [{ rotate }] }} testID={testID ? `${testID}-arrow` : undefined}>
+          <HeaderButtonIcon color={headerButtonColor} />
+        </Animated.View>
+      </HalvorenPressable>
+      <Animated.View style={[styles.body, { height }]} testID={testID ? `${testID}-body` : undefined}>
+        <View onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{children}</View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ body: { overflow: 'hidden' } });
