@@ -100,6 +100,6 @@ export function GoalAchieved({ visible, size }: GoalAchievedProps) {
 }
 
 const styles = StyleSheet.create({
-  centred: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centred: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   disc: { borderRadius: 999, overflow: 'hidden' },
 });

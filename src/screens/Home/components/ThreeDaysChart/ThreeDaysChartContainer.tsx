@@ -36,11 +36,13 @@ export function ThreeDaysChartContainer({ containerStyle, selectedPlayerId, onPr
     setDaysCount(Math.floor(progress));
   }
 
+  // One repeating timer while the fill differs from the cap; a new cap or a reset starts it again.
+  const isFilling = progress !== cap;
   useEffect(() => {
-    if (progress === cap) return;
-    const timer = setTimeout(() => setProgress((fill) => Math.min(cap, fill + FILL_STEP)), FILL_TICK_MS);
-    return () => clearTimeout(timer);
-  }, [progress, cap]);
+    if (!isFilling) return;
+    const timer = setInterval(() => setProgress((fill) => Math.min(cap, fill + FILL_STEP)), FILL_TICK_MS);
+    return () => clearInterval(timer);
+  }, [isFilling, cap]);
 
   return (
     <ThreeDaysChartView progress={progress} daysCount={daysCount} onPress={onPress} containerStyle={containerStyle} />

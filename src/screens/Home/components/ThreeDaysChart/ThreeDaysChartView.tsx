@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   pressed: { transform: [{ scale: 0.98 }] },
-  pressedLayer: { ...StyleSheet.absoluteFillObject, backgroundColor: styleVariables.$colorGray, opacity: 0.15 },
+  pressedLayer: { ...StyleSheet.absoluteFill, backgroundColor: styleVariables.$colorGray, opacity: 0.15 },
 });
