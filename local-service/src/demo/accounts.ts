@@ -39,7 +39,7 @@ export function demoUsers(): DemoUser[] {
         address_2: 'Apt 4',
         country: 'US',
         city: 'Springfield',
-        state: 'IL',
+        state: 'Illinois',
         zipcode: '62701',
       },
     },
