@@ -2,6 +2,7 @@
 import type { Router } from '../http';
 import type { ServiceName } from '../origins';
 import { registerAuth } from './auth';
+import { registerBilling } from './billing';
 import { registerConfig } from './config';
 import { registerContentHost } from './contentHost';
 import { registerControl } from './control';
@@ -14,7 +15,15 @@ import { registerUser } from './user';
 import { registerContentPictures, registerUserContent, registerUserContentControl } from './userContent';
 
 export const ROUTES: Record<ServiceName, ((router: Router) => void)[]> = {
-  api: [registerAuth, registerUser, registerEvents, registerUserContent, registerPlayers, registerRemoteConfigs],
+  api: [
+    registerAuth,
+    registerUser,
+    registerEvents,
+    registerUserContent,
+    registerPlayers,
+    registerRemoteConfigs,
+    registerBilling,
+  ],
   content: [registerContentHost, registerContentPictures, registerGameIcons, registerVideos],
   config: [registerConfig],
   helpdesk: [],

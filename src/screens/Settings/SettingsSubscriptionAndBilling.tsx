@@ -1,7 +1,12 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ModalScreenWrapper } from './kit';
+import { SubscriptionAndBillingBody } from './SubscriptionAndBilling/SubscriptionAndBillingBody';
 
 export function SettingsSubscriptionAndBilling() {
-  return <PlaceholderScreen showBack />;
+  return (
+    <ModalScreenWrapper headerTitle="Subscription and Billing" testID="screen-SETTINGS_SUBSCRIPTION_AND_BILLING">
+      <SubscriptionAndBillingBody />
+    </ModalScreenWrapper>
+  );
 }
