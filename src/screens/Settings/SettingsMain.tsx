@@ -1,7 +1,24 @@
 import React from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useAfterInteractions } from '../../components/useAfterInteractions';
+import { ModalScreenWrapper } from './kit';
+import { SettingsMainContent } from './SettingsMain/SettingsMainContent';
 
+/** The menu waits for the sheet's opening animation, so the slide stays smooth. */
 export function SettingsMain() {
-  return <PlaceholderScreen showBack />;
+  const isReady = useAfterInteractions();
+  return (
+    <ModalScreenWrapper headerTitle="Settings" headerDirection="down" testID="screen-SETTINGS_MAIN">
+      {isReady ? (
+        <SettingsMainContent />
+      ) : (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" testID="settings-main-loading" />
+        </View>
+      )}
+    </ModalScreenWrapper>
+  );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,32 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { makeWrapper, makeTestQueryClient } from '../../../test/render';
+import { makeApiCall } from '../api/makeApiCall';
+import { useBillingDetails, usePaymentMethod } from './billingQueries';
+
+jest.mock('../api/makeApiCall', () => ({
+  ...jest.requireActual('../api/makeApiCall'),
+  makeApiCall: jest.fn(),
+}));
+jest.mock('../auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
+
+describe('billing queries', () => {
+  it.each([
+    ['useBillingDetails', useBillingDetails, '/api/v1/billing/details/', 'BILLING_DETAILS'],
+    ['usePaymentMethod', usePaymentMethod, '/api/v2/billing/payment/', 'PAYMENT_METHOD'],
+  ])('%s reads its record with the token under its plain key', async (_, hook, path, key) => {
+    jest.mocked(makeApiCall).mockResolvedValueOnce({ last_4: '4242' });
+    const queryClient = makeTestQueryClient();
+    const { result } = renderHook(() => hook(), { wrapper: makeWrapper({ queryClient }) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(makeApiCall).toHaveBeenLastCalledWith(path, undefined, { auth: true });
+    expect(queryClient.getQueryData([key])).toEqual({ last_4: '4242' });
+  });
+
+  it('an error record makes the query fail with its text', async () => {
+    jest.mocked(makeApiCall).mockResolvedValueOnce({ error: 'No Internet connection' });
+    const { result } = renderHook(() => useBillingDetails(), { wrapper: makeWrapper() });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.error?.message).toBe('No Internet connection');
+  });
+});
