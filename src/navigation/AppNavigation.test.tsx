@@ -1,6 +1,8 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { makeTestQueryClient } from '../../test/render';
 import { IsAppReadyProvider } from '../app/IsAppReadyProvider';
 import { trackButtonClicked, trackScreenViewed } from '../services/analytics/events';
 import { AuthContext } from '../services/auth/AuthProvider';
@@ -51,13 +53,18 @@ function focusedRootRoute() {
   return state?.routes[state.index]?.name;
 }
 
+const queryClient = makeTestQueryClient();
+
 function Root({ token, ready }: { token: string | null; ready: boolean }) {
   return (
-    <AuthContext.Provider value={{ token }}>
-      <IsAppReadyProvider isAppReady={ready}>
-        <AppNavigationContainer />
-      </IsAppReadyProvider>
-    </AuthContext.Provider>
+    // The settings screens read the user record and the billing queries.
+    <QueryClientProvider client={queryClient}>
+      <AuthContext.Provider value={{ token }}>
+        <IsAppReadyProvider isAppReady={ready}>
+          <AppNavigationContainer />
+        </IsAppReadyProvider>
+      </AuthContext.Provider>
+    </QueryClientProvider>
   );
 }
 
