@@ -7,6 +7,7 @@ import { registerConfig } from './config';
 import { registerContentHost } from './contentHost';
 import { registerControl } from './control';
 import { registerEvents } from './events';
+import { registerHelpdesk } from './helpdesk';
 import { registerVideos } from './media';
 import { registerGameIcons, registerGamePages, registerPlayers, registerPlayersControl } from './players';
 import { registerRemoteConfigs } from './remoteConfigs';
@@ -26,7 +27,7 @@ export const ROUTES: Record<ServiceName, ((router: Router) => void)[]> = {
   ],
   content: [registerContentHost, registerContentPictures, registerGameIcons, registerVideos],
   config: [registerConfig],
-  helpdesk: [],
+  helpdesk: [registerHelpdesk],
   survey: [],
   site: [registerSite, registerGamePages],
   control: [registerControl, registerUserContentControl, registerPlayersControl],
