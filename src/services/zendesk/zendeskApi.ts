@@ -1,0 +1,100 @@
+/*
+ * The helpdesk client: new requests go straight to the helpdesk host, outside the service API's
+ * wrapper (no bearer token, connectivity test, time-out, retry or sign-out on 401).
+ */
+import { useMutation } from '@tanstack/react-query';
+import { AxiosHeaders, isAxiosError, type AxiosResponse, type Method } from 'axios';
+
+import { httpClient } from '../api/httpClient';
+import { APP_CONFIG_KEYS, getConfigValue } from '../appConfig/appConfig';
+import { logColored } from '../logging';
+
+export const ZENDESK_REQUESTS_PATH = '/api/v2/requests.json';
+export const ZENDESK_FEEDBACK_SUBJECT = 'Parent App Feedback';
+
+export type ZendeskTicketBody = {
+  request: {
+    subject: string;
+    comment: { body: string };
+  };
+};
+
+/** The feedback goes exactly as typed: blanks and line breaks are the parent's. */
+export function makeZendeskTicketBody(text: string): ZendeskTicketBody {
+  return { request: { subject: ZENDESK_FEEDBACK_SUBJECT, comment: { body: text } } };
+}
+
+export type ZendeskRequest = {
+  method: Method;
+  path: string;
+  body?: unknown;
+  headers?: Record<string, string>;
+};
+
+/** Standard padded base64 of the text's UTF-8 bytes. */
+export function utf8ToBase64(text: string): string {
+  let binary = '';
+  for (const byte of new TextEncoder().encode(text)) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function joinUrl(base: string, path: string): string {
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** An HTTP client error keeps its request; the credentials must not travel on with it to whoever prints it. */
+function withoutCredentials(error: unknown): unknown {
+  if (isAxiosError(error) && error.config?.headers) error.config.headers.delete('Authorization');
+  return error;
+}
+
+export async function makeZendeskApiCall<T = unknown>(
+  { method, path, body, headers }: ZendeskRequest,
+  email: string,
+): Promise<AxiosResponse<T>> {
+  const host = String(getConfigValue(APP_CONFIG_KEYS.ZENDESK_API_HOST) ?? '');
+  const token = String(getConfigValue(APP_CONFIG_KEYS.ZENDESK_API_TOKEN) ?? '');
+  if (!host) throw new Error('The helpdesk address is not configured');
+  if (!token) throw new Error('The helpdesk token is not configured');
+
+  const requestHeaders = new AxiosHeaders(headers);
+  requestHeaders.set('Content-Type', 'application/json', true);
+  // Built for this request only: never kept, never logged.
+  requestHeaders.set('Authorization', `Basic ${utf8ToBase64(`${email}/token:${token}`)}`, true);
+
+  const line = `*** ZENDESK ${method} * ${host} * ${path}`;
+  logColored.yellow(`${line} ***`);
+  try {
+    const response = await httpClient.request<T>({
+      method,
+      url: joinUrl(host, path),
+      headers: requestHeaders,
+      data: body === undefined ? undefined : JSON.stringify(body),
+      // The shared client's time-out is for the service API; the helpdesk is waited for.
+      timeout: 0,
+    });
+    logColored.yellow(`${line} - status ${response.status} ***`);
+    return response;
+  } catch (error) {
+    throw withoutCredentials(error);
+  }
+}
+
+export const zendeskApi = {
+  /** Files the data as a new request in the parent's name; rejects on any status outside 2xx or no answer. */
+  createZendeskRequest: (email: string, data: ZendeskTicketBody) =>
+    makeZendeskApiCall({ method: 'POST', path: ZENDESK_REQUESTS_PATH, body: data }, email),
+};
+
+export type ZendeskFeedback = { email: string | undefined; text: string };
+
+/** Sends one piece of feedback; without an e-mail address nothing is sent and the call fails. */
+export function useCreateZendeskRequestMutation() {
+  return useMutation({
+    mutationFn: async ({ email, text }: ZendeskFeedback) => {
+      if (!email) throw new Error('No e-mail address to file the feedback under');
+      return zendeskApi.createZendeskRequest(email, makeZendeskTicketBody(text));
+    },
+    retry: false,
+  });
+}
