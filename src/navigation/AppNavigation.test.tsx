@@ -41,6 +41,10 @@ jest.mock('../screens/Login/Login', () => {
   const { Text } = require('react-native');
   return { Login: () => <Text testID="login-screen">login</Text> };
 });
+jest.mock('../screens/Support/SupportMainScreen', () => {
+  const { Text } = require('react-native');
+  return { SupportMainScreen: () => <Text testID="screen-SUPPORT_TAB">support</Text> };
+});
 jest.mock('../content/UserContentContext', () => ({ useUserContentContext: () => ({}) }));
 
 const bodyParams = {
