@@ -1,7 +1,12 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { QaMenuScreen } from '../QaMenu/QaMenuScreen';
+import { ModalScreenWrapper } from './kit';
 
 export function SettingsQaMenu() {
-  return <PlaceholderScreen showBack />;
+  return (
+    <ModalScreenWrapper headerTitle="QA nerdz only >:)">
+      <QaMenuScreen />
+    </ModalScreenWrapper>
+  );
 }
