@@ -1,8 +1,95 @@
+/* The selected player's dashboard: total minutes, the week's play, statistics and minutes per week. */
 import React from 'react';
+import { ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useQueriesRefetchingRefreshControl } from '../../components/refresh';
+import { styleVariables, vh, vw } from '../../components/styleVariables';
+import { useAfterInteractions } from '../../components/useAfterInteractions';
+import { PlayersDropdown } from '../../players/components';
+import { usePlayerStatistics } from '../../players/playerQueries';
+import { PLAYER_DASHBOARD } from '../../navigation/routeNames';
+import { PLAYER_ACTIVITY, PLAYERS } from '../../services/queryKeys';
+import { LightBlueBackgroundSvg } from '../Login/backgrounds';
+import { ActivityContainer, ActivitySkeleton } from './activity/ActivityContainer';
+import { HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN } from './constants';
+import { PlaySummaryContainer, PlaySummarySkeleton } from './playSummary/PlaySummary';
+import { PlayerStatisticsView, PlayerStatisticsViewSkeleton } from './statistics/PlayerStatisticsView';
+import { PlayerTotalMinutesView, PlayerTotalMinutesViewSkeleton } from './statistics/PlayerTotalMinutesView';
+import { StatsNotSynced } from './StatsNotSynced';
 
-/** The selected player's dashboard. */
-export function PlayerDashboardWrapper() {
-  return <PlaceholderScreen />;
+// A pull refreshes the players and the weeks shown; the statistics keep their own pace.
+const REFRESHED_QUERIES = [PLAYERS, PLAYER_ACTIVITY];
+
+export type PlayerDashboardViewProps = {
+  isReady?: boolean;
+  refreshControlElement?: React.ReactElement<RefreshControlProps>;
+};
+
+export function PlayerDashboardView({ isReady = true, refreshControlElement }: PlayerDashboardViewProps) {
+  const insets = useSafeAreaInsets();
+  // Asked for in both forms, so the statistics start loading as the screen opens.
+  const statistics = usePlayerStatistics();
+  const statisticsProps = { playerStatistics: statistics.data, isPlayerStatisticsLoading: statistics.isLoading };
+  return (
+    <View style={styles.screen} testID={`screen-${PLAYER_DASHBOARD}`}>
+      <LightBlueBackgroundSvg />
+      <View
+        style={[styles.page, { paddingTop: insets.top, minHeight: styleVariables.$windowHeight - insets.top }]}
+        testID={isReady ? 'dashboard-ready' : 'dashboard-skeleton'}
+      >
+        <View style={styles.switcher}>
+          <PlayersDropdown />
+        </View>
+        <ScrollView
+          style={styles.column}
+          contentContainerStyle={styles.columnContent}
+          refreshControl={refreshControlElement}
+          testID="dashboard-scroll"
+        >
+          {isReady ? (
+            <>
+              <PlayerTotalMinutesView {...statisticsProps} />
+              <PlaySummaryContainer containerStyle={styles.playSummary} />
+              <PlayerStatisticsView {...statisticsProps} />
+              <ActivityContainer />
+            </>
+          ) : (
+            <>
+              <PlayerTotalMinutesViewSkeleton />
+              <PlaySummarySkeleton containerStyle={styles.playSummary} />
+              <PlayerStatisticsViewSkeleton />
+              <ActivitySkeleton />
+            </>
+          )}
+          <StatsNotSynced />
+        </ScrollView>
+      </View>
+    </View>
+  );
 }
+
+/** The page in its ready form, with pull-to-refresh. */
+export function PlayerDashboardContainer() {
+  const refreshControl = useQueriesRefetchingRefreshControl(REFRESHED_QUERIES);
+  return <PlayerDashboardView refreshControlElement={refreshControl} />;
+}
+
+/** Light skeleton cards while the screen slides in; the ready cards and their queries start after. */
+export function PlayerDashboardWrapper() {
+  const isAfterInteractions = useAfterInteractions();
+  return isAfterInteractions ? <PlayerDashboardContainer /> : <PlayerDashboardView isReady={false} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  switcher: { alignItems: 'center', marginTop: vw(10), marginBottom: vh(13) },
+  column: { flex: 1 },
+  columnContent: {
+    alignItems: 'stretch',
+    paddingHorizontal: HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN,
+    paddingBottom: vw(100),
+  },
+  playSummary: { marginBottom: vh(17) },
+});
