@@ -31,6 +31,7 @@ export async function startLocalService(
   const state = new ServiceState(bound);
   const servers: http.Server[] = [];
   const allowed = options.allowedOrigins ?? appOrigins();
+  state.appOrigins = allowed;
   try {
     for (const name of SERVICE_NAMES) {
       const server = createServiceServer(name, routers[name], state, allowed);

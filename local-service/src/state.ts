@@ -37,6 +37,8 @@ export class ServiceState {
   received: Record<ReceivedKind, unknown[]> = { events: [], helpdesk: [], consumptions: [], surveys: [] };
   requests: { service: ServiceName; method: string; path: string; query: string; at: number }[] = [];
   faults: Fault[] = [];
+  /** Origins the app is served from: the only pages that may frame the stand-in's pages or read its answers. */
+  appOrigins: string[] = [];
   /** Per-resource data that route modules keep; cleared on reset. */
   extra: Record<string, unknown> = {};
 

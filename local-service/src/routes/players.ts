@@ -195,6 +195,31 @@ export function registerGamePages(router: Router) {
   });
 }
 
+/** Adds a player to an account, as the service does for other services (the survey forms) and for tests. */
+export function addPlayer(
+  state: ServiceState,
+  accountId: number,
+  fields: Partial<Pick<DemoPlayer, 'name' | 'username' | 'is_active'>>,
+): DemoPlayer {
+  const store = data(state);
+  const id = store.nextId++;
+  const player: DemoPlayer = {
+    id,
+    accountId,
+    name: typeof fields.name === 'string' ? fields.name : '',
+    username: typeof fields.username === 'string' ? fields.username : `player_${id}`,
+    is_active: fields.is_active !== false,
+    date_created: DateTime.now().toISO()!,
+  };
+  store.players.push(player);
+  return player;
+}
+
+/** The account's player with that id, or undefined. */
+export function findAccountPlayer(state: ServiceState, accountId: number, playerId: number): DemoPlayer | undefined {
+  return data(state).players.find((p) => p.id === playerId && p.accountId === accountId);
+}
+
 /** Control: adds players to a user's account (body: {email, players: [{name, username, is_active}]}). */
 export function registerPlayersControl(router: Router) {
   router.post('/players', (req) => {
@@ -202,19 +227,9 @@ export function registerPlayersControl(router: Router) {
     const user = req.state.users.find((u) => u.email === body.email);
     if (!user) return json(404, { detail: 'unknown user' });
     if (!Array.isArray(body.players)) return json(400, { detail: 'players must be a list' });
-    const store = data(req.state);
-    const created = body.players.map((p: Partial<DemoPlayer>, i: number) => {
-      const player: DemoPlayer = {
-        id: store.nextId++,
-        accountId: user.account.id,
-        name: typeof p.name === 'string' ? p.name : '',
-        username: typeof p.username === 'string' ? p.username : `player_${store.nextId}_${i}`,
-        is_active: p.is_active !== false,
-        date_created: DateTime.now().toISO()!,
-      };
-      store.players.push(player);
-      return publicPlayer(req.state, player);
-    });
+    const created = body.players.map((p: Partial<DemoPlayer>) =>
+      publicPlayer(req.state, addPlayer(req.state, user.account.id, p)),
+    );
     return json(200, created);
   });
 }
