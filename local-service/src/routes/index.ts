@@ -12,6 +12,7 @@ import { registerVideos } from './media';
 import { registerGameIcons, registerGamePages, registerPlayers, registerPlayersControl } from './players';
 import { registerRemoteConfigs } from './remoteConfigs';
 import { registerSite } from './site';
+import { registerSurveys } from './surveys';
 import { registerUser } from './user';
 import { registerContentPictures, registerUserContent, registerUserContentControl } from './userContent';
 
@@ -28,7 +29,7 @@ export const ROUTES: Record<ServiceName, ((router: Router) => void)[]> = {
   content: [registerContentHost, registerContentPictures, registerGameIcons, registerVideos],
   config: [registerConfig],
   helpdesk: [registerHelpdesk],
-  survey: [],
+  survey: [registerSurveys],
   site: [registerSite, registerGamePages],
   control: [registerControl, registerUserContentControl, registerPlayersControl],
 };

@@ -1,5 +1,6 @@
 /* What the survey screen is opened with: its forms, their hidden fields and how it ends. */
 import type { UserContentRecord } from '../../content/types';
+import type { TypeformEmbedProps } from './TypeformEmbed/types';
 
 /** Hidden fields of a form, in the order they go into its address. */
 export type TypeformHiddenFields = Record<string, string | number | boolean>;
@@ -27,8 +28,13 @@ export type SurveyScreenOptions = {
   isDoubleOnboardingSurvey?: boolean;
 };
 
-/** Inputs given to every form of the screen. */
-export type SurveyTypeformProps = { hidden: TypeformHiddenFields } & Record<string, unknown>;
+/** Inputs given to every form of the screen, the hidden fields among them. */
+export type SurveyTypeformProps = Omit<
+  TypeformEmbedProps,
+  'id' | 'hidden' | 'onReady' | 'onSubmit' | 'onQuestionChanged'
+> & {
+  hidden: TypeformHiddenFields;
+};
 
 export type SurveyScreenParams = {
   surveys: SurveyDescriptor[];

@@ -1,0 +1,1 @@
+export { ShimmeringGradient, type ShimmeringGradientProps } from './ShimmeringGradient';

@@ -1,0 +1,80 @@
+/* One form of the survey screen: the form, its loading cover and its close control. */
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { styleVariables, vw } from '../../components/styleVariables';
+import { HalvorenText } from '../../components/text';
+import { useAfterInteractions } from '../../components/useAfterInteractions';
+import { trackSurveyViewed } from '../../services/analytics/events';
+import { sentryLog } from '../../services/sentry';
+import { CloseButtonAndConfirmationDrawer } from './CloseButtonAndConfirmationDrawer';
+import { SurveysScreenSkeleton } from './SurveysScreenSkeleton';
+import { TypeformEmbed } from './TypeformEmbed/TypeformEmbed';
+import { useSurveyScreen, type UseSurveyScreenArgs } from './useSurveyScreen';
+
+export const SURVEY_UNAVAILABLE_TEXT = 'This survey could not be opened.';
+export const SURVEY_UNAVAILABLE_SUBTEXT = 'Please try again later.';
+
+const WEB_VIEW_SETTINGS = { bounces: false };
+
+export function SurveyPage({ route, page, setCurrentPage, progressRef }: UseSurveyScreenArgs) {
+  const {
+    survey,
+    isLoading,
+    messageWhenLoading,
+    typeformToken,
+    typeformProps,
+    handleSubmit,
+    handleReady,
+    handleQuestionChanged,
+    handleClose,
+    leave,
+  } = useSurveyScreen({ route, page, setCurrentPage, progressRef });
+  const isAfterInteractions = useAfterInteractions();
+  const hasForm = Boolean(typeformToken);
+
+  useEffect(() => {
+    if (!survey) return;
+    trackSurveyViewed(survey);
+    if (!survey.typeformToken) sentryLog('Survey screen opened without a form id', { extra: { survey } });
+    // Tracked once, when the page is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <SafeAreaView style={styles.page} testID={`survey-page-${page}`}>
+      {hasForm && isAfterInteractions ? (
+        <TypeformEmbed
+          {...typeformProps}
+          hidden={typeformProps.hidden ?? {}}
+          id={typeformToken}
+          onSubmit={handleSubmit}
+          onReady={handleReady}
+          onQuestionChanged={handleQuestionChanged}
+          webView={{ ...WEB_VIEW_SETTINGS, ...typeformProps.webView }}
+        />
+      ) : null}
+      {hasForm ? (
+        <SurveysScreenSkeleton hidden={!isLoading && isAfterInteractions} message={messageWhenLoading} />
+      ) : (
+        <View style={styles.unavailable} testID="survey-unavailable">
+          <HalvorenText style={styles.unavailableTitle}>{SURVEY_UNAVAILABLE_TEXT}</HalvorenText>
+          <HalvorenText>{SURVEY_UNAVAILABLE_SUBTEXT}</HalvorenText>
+        </View>
+      )}
+      <CloseButtonAndConfirmationDrawer
+        onClose={handleClose}
+        shouldSkipSurveyOnExit={Boolean(survey?.isOptionalSurvey)}
+        handleSubmit={handleSubmit}
+        leave={leave}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleVariables.$colorWhite },
+  unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: vw(30), gap: vw(8) },
+  unavailableTitle: { fontWeight: '600', textAlign: 'center' },
+});
