@@ -38,7 +38,7 @@ export const BubblesSvg = memo(function BubblesSvg() {
       <Path d={crossPath(12, 76, 8, 2.5)} fill={GRADIENT} opacity={0.35} />
 
       {/* Right group */}
-      <Circle cx={300} cy={30} r={10} stroke={GRADIENT} strokeWidth={3} opacity={0.36} />
+      <Circle cx={300} cy={30} r={9.5} stroke={GRADIENT} strokeWidth={3} opacity={0.36} />
       <Circle cx={345} cy={58} r={7} stroke={WHITE} strokeWidth={2.5} opacity={0.5} />
       <Circle cx={272} cy={74} r={4} fill={GRADIENT} opacity={0.48} />
       <Ellipse cx={326} cy={104} rx={9} ry={11} fill={GRADIENT} opacity={0.29} />
