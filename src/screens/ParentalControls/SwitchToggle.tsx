@@ -129,7 +129,8 @@ export function SwitchToggle({
       onPress={onPress}
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? 'switch'}
-      accessibilityState={{ checked: switchOn, disabled }}
+      aria-checked={switchOn}
+      aria-disabled={disabled}
       style={({ pressed }) => ({ opacity: pressed ? pressedOpacity : 1 })}
     >
       <Animated.View style={[styles.track, containerStyle, { backgroundColor: trackColor }]}>
