@@ -37,7 +37,7 @@ beforeEach(() => {
   jest.mocked(makeApiCall).mockImplementation(fakeMakeApiCall(api) as typeof makeApiCall);
 });
 
-function renderDashboard(validSlugs: string[] = []) {
+function renderDashboard(validSlugs: string[] = [], players = [player(PLAYER, { name: 'Maya' })]) {
   const navToContentBySlug = jest.fn();
   const content = {
     ...NOT_READY_USER_CONTENT_CONTEXT,
@@ -46,7 +46,7 @@ function renderDashboard(validSlugs: string[] = []) {
   };
   renderWithProviders(
     <UserContentContext.Provider value={content}>
-      <PlayerContext.Provider value={{ selectedPlayerId: PLAYER, players: [player(PLAYER, { name: 'Maya' })] }}>
+      <PlayerContext.Provider value={{ selectedPlayerId: players.length ? PLAYER : null, players }}>
         <PlayerDashboardWrapper />
       </PlayerContext.Provider>
     </UserContentContext.Provider>,
@@ -103,4 +103,12 @@ it('leaves the link out for content without the slug', async () => {
   expect(screen.queryByTestId('stats-not-synced')).toBeNull();
   // The switcher stands outside the scrolling column.
   expect(within(screen.getByTestId('dashboard-scroll')).queryByTestId('players-dropdown')).toBeNull();
+});
+
+it('says so instead of loading for ever when the account has no active players', async () => {
+  renderDashboard([], []);
+  await waitFor(() => expect(screen.getByTestId('dashboard-ready')).toBeTruthy());
+  expect(screen.getByTestId('dashboard-no-players')).toBeTruthy();
+  expect(screen.queryByTestId('play-summary')).toBeNull();
+  expect(api.calls).toEqual([]);
 });

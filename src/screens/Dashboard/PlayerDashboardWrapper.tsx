@@ -5,8 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueriesRefetchingRefreshControl } from '../../components/refresh';
 import { styleVariables, vh, vw } from '../../components/styleVariables';
+import { HalvorenText } from '../../components/text';
 import { useAfterInteractions } from '../../components/useAfterInteractions';
 import { PlayersDropdown } from '../../players/components';
+import { usePlayerContext } from '../../players/PlayerContext';
 import { usePlayerStatistics } from '../../players/playerQueries';
 import { PLAYER_DASHBOARD } from '../../navigation/routeNames';
 import { PLAYER_ACTIVITY, PLAYERS } from '../../services/queryKeys';
@@ -31,6 +33,9 @@ export function PlayerDashboardView({ isReady = true, refreshControlElement }: P
   // Asked for in both forms, so the statistics start loading as the screen opens.
   const statistics = usePlayerStatistics();
   const statisticsProps = { playerStatistics: statistics.data, isPlayerStatisticsLoading: statistics.isLoading };
+  // A content link can open the page for an account without active players: nothing would ever load.
+  const { players } = usePlayerContext();
+  const hasNoPlayers = Array.isArray(players) && players.length === 0;
   return (
     <View style={styles.screen} testID={`screen-${PLAYER_DASHBOARD}`}>
       <LightBlueBackgroundSvg />
@@ -47,7 +52,11 @@ export function PlayerDashboardView({ isReady = true, refreshControlElement }: P
           refreshControl={refreshControlElement}
           testID="dashboard-scroll"
         >
-          {isReady ? (
+          {hasNoPlayers ? (
+            <HalvorenText style={styles.empty} testID="dashboard-no-players">
+              No players yet. Once a player is created, their play shows here.
+            </HalvorenText>
+          ) : isReady ? (
             <>
               <PlayerTotalMinutesView {...statisticsProps} />
               <PlaySummaryContainer containerStyle={styles.playSummary} />
@@ -92,4 +101,5 @@ const styles = StyleSheet.create({
     paddingBottom: vw(100),
   },
   playSummary: { marginBottom: vh(17) },
+  empty: { textAlign: 'center', fontWeight: '600', marginTop: vh(40) },
 });

@@ -1,6 +1,6 @@
 /* The "Play Summary" card: the selected player's minutes and games per day of this week or the one before. */
 import { DateTime } from 'luxon';
-import React, { memo, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Link } from '../../../components/buttons';
@@ -161,12 +161,13 @@ export function PlaySummaryContainer({ containerStyle }: PlaySummaryContainerPro
   const { gameDefinitions } = useGameDefinitionsContext();
   const data = useMemo(() => mapResponseToViewData(gameDefinitions, week.data), [gameDefinitions, week.data]);
   const weekString = reference.startOf('week').toFormat('MMM d');
+  const onWeekToggle = useCallback(() => setIsCurrentWeek((current) => !current), []);
   return (
     <PlaySummaryView
       data={data}
       weekString={weekString}
       isCurrentWeek={isCurrentWeek}
-      onWeekToggle={() => setIsCurrentWeek((current) => !current)}
+      onWeekToggle={onWeekToggle}
       containerStyle={containerStyle}
       isLoading={!week.isReady}
     />
