@@ -49,20 +49,18 @@ export function SurveysScreen() {
 
   return (
     <View style={styles.screen} testID="surveys-screen">
-      {surveys
-        .map((survey, page) => (
-          <View
-            key={`${page}-${survey.typeformToken}`}
-            pointerEvents="box-none"
-            style={[styles.layer, page !== currentPage && styles.hiddenLayer]}
-            accessibilityElementsHidden={page !== currentPage}
-            importantForAccessibility={page === currentPage ? 'auto' : 'no-hide-descendants'}
-          >
-            <SurveyPage route={route} page={page} setCurrentPage={setCurrentPage} progressRef={progressRef} />
-          </View>
-        ))
-        // The first form's layer lies on top.
-        .reverse()}
+      {surveys.map((survey, page) => (
+        <View
+          key={`${page}-${survey.typeformToken}`}
+          pointerEvents="box-none"
+          // The first form's layer lies on top.
+          style={[styles.layer, { zIndex: surveys.length - page }, page !== currentPage && styles.hiddenLayer]}
+          accessibilityElementsHidden={page !== currentPage}
+          importantForAccessibility={page === currentPage ? 'auto' : 'no-hide-descendants'}
+        >
+          <SurveyPage route={route} page={page} setCurrentPage={setCurrentPage} progressRef={progressRef} />
+        </View>
+      ))}
     </View>
   );
 }
