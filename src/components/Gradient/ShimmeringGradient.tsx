@@ -57,7 +57,7 @@ export function ShimmeringGradient({
 
   return (
     <View style={[styles.area, { backgroundColor }, style]} pointerEvents="none">
-      <Animated.View style={[styles.stripe, stripeStyle]}>
+      <Animated.View style={[styles.stripe, stripeStyle]} testID="shimmer-stripe">
         <Svg width="100%" height="100%" viewBox="0 0 1 1" preserveAspectRatio="none">
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0">
