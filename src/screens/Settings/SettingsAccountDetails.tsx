@@ -1,7 +1,12 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { AccountDetailsBody } from './AccountDetails/AccountDetailsBody';
+import { ModalScreenWrapper } from './kit';
 
 export function SettingsAccountDetails() {
-  return <PlaceholderScreen showBack />;
+  return (
+    <ModalScreenWrapper headerTitle="Account Details" testID="screen-SETTINGS_ACCOUNT_DETAILS">
+      <AccountDetailsBody />
+    </ModalScreenWrapper>
+  );
 }

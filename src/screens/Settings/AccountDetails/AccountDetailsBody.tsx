@@ -1,0 +1,150 @@
+import { useQueryClient } from '@tanstack/react-query';
+import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { HalvorenRefreshControl } from '../../../components/refresh';
+import { styleVariables, vw } from '../../../components/styleVariables';
+import {
+  USER_INFO_QUERY_KEY,
+  fetchUserInfo,
+  useUserInfo,
+  useUserInfoMutation,
+  useUserInfoShippingMutation,
+  type UserFieldsPatch,
+  type UserShipping,
+} from '../../../services/user/userInfo';
+import { extenders, useExtendedRef, type Extender } from '../forms/formState';
+import type { FormErrors } from '../forms/formTypes';
+import { InputGroup, type InputDescriptor } from '../forms/InputGroup';
+import { mapUserInfoToView, mapViewToUserInfo, type ViewRecord } from './mapping';
+
+export const ACCOUNT_DETAILS_MARGIN = 19;
+
+type Section = { label: string; inputs: InputDescriptor[]; billingOnly?: boolean };
+
+const SECTIONS: Section[] = [
+  {
+    label: 'NAME',
+    inputs: [
+      { fieldName: 'first_name', placeholder: 'first name' },
+      { fieldName: 'last_name', placeholder: 'last name' },
+    ],
+  },
+  {
+    label: 'CONTACT',
+    inputs: [
+      { fieldName: 'email', settings: { keyboardType: 'email-address' } },
+      { fieldName: 'phonenumber', placeholder: 'phone number', type: 'phone', settings: { keyboardType: 'phone-pad' } },
+    ],
+  },
+  {
+    label: 'ADDRESS',
+    billingOnly: true,
+    inputs: [
+      { fieldName: 'address_1', placeholder: 'street address' },
+      { fieldName: 'address_2', placeholder: 'suite, apt. etc' },
+      { fieldName: 'country' },
+      { fieldName: 'city' },
+      { fieldName: 'state', placeholder: 'state / province / region' },
+      { fieldName: 'zipcode', placeholder: '00000' },
+    ],
+  },
+];
+
+/** The pull fetches the record from the service every time; a failure leaves the cached record as it was. */
+export function AccountDetailsRefreshControl() {
+  const queryClient = useQueryClient();
+  return (
+    <HalvorenRefreshControl
+      onRefresh={() =>
+        queryClient
+          .fetchQuery({ queryKey: USER_INFO_QUERY_KEY, queryFn: fetchUserInfo, staleTime: 0 })
+          .catch(() => undefined)
+      }
+    />
+  );
+}
+
+type FormProps = {
+  initialData: ViewRecord;
+  onSubmit: (values: Record<string, unknown>) => void;
+  FormErrors: FormErrors;
+};
+
+export const AccountDetailsForm = memo(function AccountDetailsForm({ initialData, onSubmit, FormErrors }: FormProps) {
+  const { data: userInfo } = useUserInfo();
+  const isBillingUser = userInfo?.is_billing_user === true;
+  return (
+    <ScrollView
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      refreshControl={<AccountDetailsRefreshControl />}
+      keyboardShouldPersistTaps="handled"
+      testID="account-details-form"
+    >
+      {SECTIONS.filter((section) => !section.billingOnly || isBillingUser).map((section) => (
+        <InputGroup
+          key={section.label}
+          label={section.label}
+          inputs={section.inputs}
+          initialData={initialData}
+          onSubmit={onSubmit}
+          FormErrors={FormErrors}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+export function AccountDetailsBody() {
+  const { data: userInfo } = useUserInfo();
+  const userMutation = useUserInfoMutation();
+  const shippingMutation = useUserInfoShippingMutation();
+  const FormErrors: FormErrors = useExtendedRef<Record<string, string | undefined>>({}, [
+    extenders.setField,
+    extenders.setValue,
+    extenders.getError,
+  ] as Extender<Record<string, string | undefined>>[]);
+
+  const view = useMemo(() => (userInfo ? mapUserInfoToView(userInfo) : undefined), [userInfo]);
+  // The save compares with the latest loaded record, whichever draw made the callback.
+  const latestView = useRef<ViewRecord>({});
+  useLayoutEffect(() => {
+    if (view) latestView.current = view;
+  }, [view]);
+
+  const { mutateAsync: saveUser } = userMutation;
+  const { mutate: saveShipping } = shippingMutation;
+  const onSubmit = useCallback(
+    (values: Record<string, unknown>) => {
+      const { userInfoChanged, shippingInfoChanged } = mapViewToUserInfo(values, latestView.current);
+      void (async () => {
+        if (Object.keys(userInfoChanged).length) {
+          try {
+            await saveUser({ ...userInfoChanged } as UserFieldsPatch);
+          } catch {
+            // The cached record keeps its values; the group keeps what was typed.
+            return;
+          }
+        }
+        if (Object.keys(shippingInfoChanged).length) saveShipping({ ...shippingInfoChanged } as UserShipping);
+      })();
+    },
+    [saveUser, saveShipping],
+  );
+
+  if (!userInfo?.account?.id || !view) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="small" testID="account-details-loading" />
+      </View>
+    );
+  }
+  return <AccountDetailsForm initialData={view} onSubmit={onSubmit} FormErrors={FormErrors} />;
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: styleVariables.$colorGrayLighter },
+  content: { paddingBottom: vw(350) },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+});
