@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HalvorenRefreshControl } from '../../../components/refresh';
+import { HalvorenRefreshControl, type HalvorenRefreshControlProps } from '../../../components/refresh';
 import { styleVariables, vw } from '../../../components/styleVariables';
 import {
   USER_INFO_QUERY_KEY,
@@ -52,10 +52,12 @@ const SECTIONS: Section[] = [
 ];
 
 /** The pull fetches the record from the service every time; a failure leaves the cached record as it was. */
-export function AccountDetailsRefreshControl() {
+export function AccountDetailsRefreshControl(props: HalvorenRefreshControlProps) {
   const queryClient = useQueryClient();
+  // The props carry what the scroll view hands its control (on web, the scroll view itself as the child).
   return (
     <HalvorenRefreshControl
+      {...props}
       onRefresh={() =>
         queryClient
           .fetchQuery({ queryKey: USER_INFO_QUERY_KEY, queryFn: fetchUserInfo, staleTime: 0 })

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../../test/render';
+import { ConfirmationDrawerProvider } from '../../../components/drawers';
+import { appMessage } from '../../../components/toast';
+import { useUserInfo, useUserInfoMutation, useUserInfoShippingMutation } from '../../../services/user/userInfo';
+import { AccountDetailsBody } from './AccountDetailsBody';
+import { mapUserInfoToView, mapViewToUserInfo } from './mapping';
+
+const mockListeners: ((event: unknown) => void)[] = [];
+const mockDispatch = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    addListener: (_: string, listener: (event: unknown) => void) => {
+      mockListeners.push(listener);
+      return () => mockListeners.splice(mockListeners.indexOf(listener), 1);
+    },
+    dispatch: mockDispatch,
+  }),
+}));
+jest.mock('../../../components/toast', () => ({
+  appMessage: { error: jest.fn(), info: jest.fn(), success: jest.fn() },
+}));
+jest.mock('../../../services/user/userInfo', () => ({
+  ...jest.requireActual('../../../services/user/userInfo'),
+  useUserInfo: jest.fn(),
+  useUserInfoMutation: jest.fn(),
+  useUserInfoShippingMutation: jest.fn(),
+}));
+
+const saveUser = jest.fn(() => Promise.resolve());
+const saveShipping = jest.fn();
+
+const USER = {
+  id: 501,
+  email: 'dana@example.com',
+  first_name: 'Dana',
+  last_name: 'Rivers',
+  phonenumber: '+14155550123',
+  is_billing_user: false,
+  account: { id: 301 },
+  shipping: { address_1: '12 Orchard Lane', country: 'US', city: 'Springfield', state: 'Illinois', zipcode: '62701' },
+};
+
+function setup(user: Record<string, unknown> = USER) {
+  jest.mocked(useUserInfo).mockReturnValue({ data: user } as never);
+  jest.mocked(useUserInfoMutation).mockReturnValue({ mutateAsync: saveUser } as never);
+  jest.mocked(useUserInfoShippingMutation).mockReturnValue({ mutate: saveShipping } as never);
+  renderWithProviders(<AccountDetailsBody />, { wrappers: [ConfirmationDrawerProvider] });
+}
+
+async function leave() {
+  const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+  await act(async () => mockListeners.forEach((listener) => listener(event)));
+  return event;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  mockListeners.length = 0;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('AccountDetailsBody', () => {
+  it('shows only the spinner until the account id is known', () => {
+    setup({ ...USER, account: undefined });
+    expect(screen.getByTestId('account-details-loading')).toBeTruthy();
+    expect(screen.queryByTestId('group-NAME')).toBeNull();
+  });
+
+  it('a parent who is not a billing user sees the name and contact groups only', () => {
+    setup();
+    expect(screen.getByTestId('group-NAME')).toBeTruthy();
+    expect(screen.getByTestId('group-CONTACT')).toBeTruthy();
+    expect(screen.queryByTestId('group-ADDRESS')).toBeNull();
+    expect(screen.getByTestId('input-phonenumber').props.value).toBe('415 555 0123');
+  });
+
+  it('DONE without changes ends editing silently', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.press(screen.getByTestId('group-NAME-done'));
+    expect(screen.getByTestId('group-NAME-edit')).toBeTruthy();
+    expect(saveUser).not.toHaveBeenCalled();
+    expect(appMessage.error).not.toHaveBeenCalled();
+  });
+
+  it('DONE sends only the changed user field; a field typed back is not sent', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+    fireEvent.changeText(screen.getByTestId('input-last_name'), 'Riv');
+    fireEvent.changeText(screen.getByTestId('input-last_name'), 'Rivers');
+    fireEvent.press(screen.getByTestId('group-NAME-done'));
+    expect(saveUser).toHaveBeenCalledWith({ first_name: 'Ada' });
+    expect(saveShipping).not.toHaveBeenCalled();
+  });
+
+  it('a bad e-mail is refused with a toast and the group stays in editing', () => {
+    setup();
+    fireEvent.press(screen.getByTestId('group-CONTACT-edit'));
+    fireEvent.changeText(screen.getByTestId('input-email'), 'dana@example');
+    expect(screen.getByText('Please input a valid email')).toBeTruthy();
+    fireEvent(screen.getByTestId('input-email'), 'submitEditing');
+    expect(appMessage.error).toHaveBeenCalledWith({ mainText: 'Please input a valid email' });
+    expect(screen.getByTestId('group-CONTACT-done')).toBeTruthy();
+    expect(saveUser).not.toHaveBeenCalled();
+  });
+
+  it('a message in another group does not stop this group', () => {
+    setup({ ...USER, is_billing_user: true, shipping: { ...USER.shipping, city: '' } });
+    expect(screen.getByText('City is required')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+    fireEvent.press(screen.getByTestId('group-NAME-done'));
+    expect(saveUser).toHaveBeenCalledWith({ first_name: 'Ada' });
+  });
+
+  it('a billing user changing the city sends it to the shipping record only', async () => {
+    setup({ ...USER, is_billing_user: true });
+    fireEvent.press(screen.getByTestId('group-ADDRESS-edit'));
+    fireEvent.changeText(screen.getByTestId('input-city'), 'Shelbyville');
+    await act(async () => fireEvent.press(screen.getByTestId('group-ADDRESS-done')));
+    expect(saveShipping).toHaveBeenCalledWith({ city: 'Shelbyville' });
+    expect(saveUser).not.toHaveBeenCalled();
+  });
+
+  it('leaving with changes asks; Cancel restores the loaded values and leaves 300 ms later', async () => {
+    setup();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+    const event = await leave();
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(screen.getByText('Do you want to save your changes?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByTestId('input-first_name').props.value).toBe('Dana');
+    act(() => jest.advanceTimersByTime(299));
+    expect(mockDispatch).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(mockDispatch).toHaveBeenCalledWith(event.data.action);
+    expect(saveUser).not.toHaveBeenCalled();
+  });
+
+  it('leaving with changes and answering Yes saves and leaves at once', async () => {
+    setup();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+    const event = await leave();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(saveUser).toHaveBeenCalledWith({ first_name: 'Ada' });
+    expect(mockDispatch).toHaveBeenCalledWith(event.data.action);
+  });
+
+  it('leaving with a bad field and answering Yes shows the message and stays', async () => {
+    setup();
+    fireEvent.press(screen.getByTestId('group-CONTACT-edit'));
+    fireEvent.changeText(screen.getByTestId('input-email'), 'nope');
+    await leave();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(appMessage.error).toHaveBeenCalledWith({ mainText: 'Please input a valid email' });
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('leaving without changes goes at once', async () => {
+    setup();
+    const event = await leave();
+    expect(event.preventDefault).not.toHaveBeenCalled();
+  });
+});
+
+describe('account details mapping', () => {
+  it('lifts the shipping fields and splits the changed ones by record', () => {
+    const view = mapUserInfoToView({ id: 1, email: 'a@b.co', city: 'top', shipping: { city: 'Springfield' } });
+    expect(view).toEqual({ id: 1, email: 'a@b.co', city: 'Springfield' });
+    expect(mapUserInfoToView({ id: 1, email: 'a@b.co' })).toEqual({ id: 1, email: 'a@b.co' });
+    expect(mapViewToUserInfo({ email: 'c@d.co', city: 'Springfield', zipcode: '1' }, view)).toEqual({
+      userInfoChanged: { email: 'c@d.co' },
+      shippingInfoChanged: { zipcode: '1' },
+    });
+  });
+});
