@@ -9,20 +9,9 @@ import { handleTypeformMessage, type TypeformEmbedProps } from './types';
 export type { TypeformEmbedProps } from './types';
 
 /** One form of the survey service in a web view; reports when it is ready and when it is sent. */
-export function TypeformEmbed({
-  id,
-  type,
-  source,
-  enableSandbox,
-  hidden,
-  style,
-  webView,
-  hideHeaders = false,
-  hideFooter = false,
-  onReady,
-  onSubmit,
-}: TypeformEmbedProps) {
-  const uri = getTypeformUrl({ id, type, source, enableSandbox, hideHeaders, hideFooter, hidden });
+export function TypeformEmbed(props: TypeformEmbedProps) {
+  const { style, webView, onReady, onSubmit } = props;
+  const uri = getTypeformUrl(props);
 
   const onMessage = (event: WebViewMessageEvent) => {
     // Only the form service's own pages may speak for the form, not a page it was sent on to.

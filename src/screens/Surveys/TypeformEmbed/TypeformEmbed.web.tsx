@@ -11,20 +11,9 @@ import { handleTypeformMessage, type TypeformEmbedProps } from './types';
 
 export type { TypeformEmbedProps } from './types';
 
-export function TypeformEmbed({
-  id,
-  type,
-  source,
-  enableSandbox,
-  hidden,
-  style,
-  webView,
-  hideHeaders = false,
-  hideFooter = false,
-  onReady,
-  onSubmit,
-}: TypeformEmbedProps) {
-  const src = getTypeformUrl({ id, type, source, enableSandbox, hideHeaders, hideFooter, hidden });
+export function TypeformEmbed(props: TypeformEmbedProps) {
+  const { style, webView, onReady, onSubmit } = props;
+  const src = getTypeformUrl(props);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({ onReady, onSubmit });
   useEffect(() => {
