@@ -1,8 +1,78 @@
-import React from 'react';
+import { useScrollToTop } from '@react-navigation/native';
+import React, { useRef } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { useQueriesRefetchingRefreshControl, useRefetchQueriesOnFocus } from '../../components/refresh';
+import { styleVariables, vw } from '../../components/styleVariables';
+import { HalvorenText } from '../../components/text';
+import type { ResourcesContentData } from '../../content/model/ResourcesContentData';
+import { useResourcesOrderingContext, type ResourceGroup } from '../../content/resources/ResourcesOrderingProvider';
+import { useUserContentContext } from '../../content/UserContentContext';
+import { CONTENT_DEFINITIONS, USER_CONTENT } from '../../services/queryKeys';
+import { ResourceTitle } from './ResourceTitle';
+import { ResourceTitleCategory } from './ResourceTitleCategory';
 
-/** The resources tab. */
-export function ResourcesMainScreen() {
-  return <PlaceholderScreen />;
+const CONTENT_QUERIES = [USER_CONTENT, CONTENT_DEFINITIONS];
+
+type Section = { title: string; data: ResourcesContentData[]; key: string };
+
+export type ResourcesMainScreenViewProps = { groups: ResourceGroup[] };
+
+function EmptyState() {
+  const { isContentLoadingFinished } = useUserContentContext();
+  return (
+    <View style={styles.empty} testID="resources-empty">
+      <HalvorenText style={styles.emptyText}>
+        {isContentLoadingFinished
+          ? 'No articles yet. Pull down to refresh.'
+          : 'Articles could not be loaded. Pull down to try again.'}
+      </HalvorenText>
+    </View>
+  );
 }
+
+/** The tab's drawing: one heading per category with its article rows. */
+export function ResourcesMainScreenView({ groups }: ResourcesMainScreenViewProps) {
+  const listRef = useRef<SectionList<ResourcesContentData, Section>>(null);
+  useScrollToTop(listRef);
+  const refreshControl = useQueriesRefetchingRefreshControl(CONTENT_QUERIES);
+  useRefetchQueriesOnFocus(CONTENT_QUERIES);
+
+  const sections: Section[] = groups.map((group, index) => ({
+    title: group.categoryTitle,
+    data: group.resources,
+    key: `${index}-${group.categoryTitle}`,
+  }));
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="resources-tab-screen">
+      <SectionList
+        ref={listRef}
+        sections={sections}
+        keyExtractor={(item, index) => `${item.definitionId}-${index}`}
+        renderSectionHeader={({ section }) => <ResourceTitleCategory categoryTitle={section.title} />}
+        renderItem={({ item, index, section }) => (
+          <ResourceTitle resource={item} isLast={index === section.data.length - 1} />
+        )}
+        stickySectionHeadersEnabled={false}
+        refreshControl={refreshControl}
+        ListEmptyComponent={EmptyState}
+        contentContainerStyle={styles.content}
+      />
+    </SafeAreaView>
+  );
+}
+
+/** The resources tab, in the order that the whole app shares. */
+export function ResourcesMainScreen() {
+  const { resourceGroupsSortedByZIndex } = useResourcesOrderingContext();
+  return <ResourcesMainScreenView groups={resourceGroupsSortedByZIndex} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: styleVariables.$mainBackgroundColor },
+  content: { paddingHorizontal: vw(24), paddingBottom: vw(24), flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: vw(48) },
+  emptyText: { fontSize: styleVariables.$16fs, color: styleVariables.$colorGray, textAlign: 'center' },
+});
