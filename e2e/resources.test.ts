@@ -1,0 +1,50 @@
+/* The resources road: the tab's categories, an article, its next-article link and the helpful question. */
+import type { Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
+import { expect, test } from './fixtures';
+
+async function signInToResources(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
+  await page.getByTestId('login-button').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('tab-RESOURCES_TAB').click();
+  await expect(page.getByTestId('resources-tab-screen')).toBeVisible();
+}
+
+test('the resources tab lists its categories by their order, without the hidden articles', async ({
+  appPage: page,
+}) => {
+  await signInToResources(page);
+  const tab = page.getByTestId('resources-tab-screen');
+  await expect(tab.getByText('Getting Started')).toBeVisible();
+  await expect(tab.getByText('Health and Play')).toBeVisible();
+  await expect(tab.getByText('Why are some stats missing?')).toHaveCount(0);
+  // Highest zIndex first: the getting-started category stands above health.
+  const startTop = (await tab.getByText('Getting Started').boundingBox())!.y;
+  const healthTop = (await tab.getByText('Health and Play').boundingBox())!.y;
+  expect(startTop).toBeLessThan(healthTop);
+});
+
+test('an article offers the next one, which opens on top of it, and thanks for an answer', async ({
+  appPage: page,
+}) => {
+  await signInToResources(page);
+  await page.getByRole('button', { name: 'Heart rate, explained for parents' }).click();
+
+  const article = page.getByTestId('resource-article-screen').last();
+  await expect(article.getByText('Heart rate, explained for parents').first()).toBeVisible();
+  await expect(article.getByText('Was this article helpful?')).toBeVisible();
+  await article.getByRole('button', { name: 'Yes' }).click();
+  await expect(article.getByText('Thank you!')).toBeVisible();
+
+  // The last article of the tab's order leads back to the first.
+  await article.getByText('Read next... Setting up for the first game').click();
+  const next = page.getByTestId('resource-article-screen').last();
+  await expect(next.getByText('Setting up for the first game').first()).toBeVisible();
+  // This article's own link can be followed, so no next-article link is added.
+  await expect(next.getByText('Contact support')).toBeVisible();
+  await expect(next.getByText(/Read next/)).toHaveCount(0);
+});
