@@ -11,6 +11,10 @@ import { StyledTabBar } from './StyledTabBar';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('../../services/analytics/events', () => ({ trackTabChanged: jest.fn(), trackButtonClicked: jest.fn() }));
+// The navigator is under test, not the tab's screen: its refetch on focus waits on timers that are faked here.
+jest.mock('../../screens/Resources/ResourcesMainScreen', () => ({
+  ResourcesMainScreen: jest.requireActual('../../screens/PlaceholderScreen').PlaceholderScreen,
+}));
 
 const routes = [
   { key: 'home-key', name: HOME_MAIN },
