@@ -1,7 +1,12 @@
 import React from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlayerViewScreen } from '../PlayerManagement/PlayerViewScreen';
+import { ModalScreenWrapper } from './kit';
 
 export function SettingsPlayerView() {
-  return <PlaceholderScreen showBack />;
+  return (
+    <ModalScreenWrapper headerTitle="Player Management">
+      <PlayerViewScreen />
+    </ModalScreenWrapper>
+  );
 }
