@@ -123,7 +123,8 @@ const styles = StyleSheet.create({
     fontFamily: 'Montserrat',
     fontSize: styleVariables.$16fs,
     color: styleVariables.$colorGrayDark,
-    paddingHorizontal: PADDING_HORIZONTAL,
+    paddingLeft: PADDING_HORIZONTAL,
+    paddingRight: PADDING_HORIZONTAL,
     ...(Platform.OS === 'android' ? { textAlignVertical: 'top', paddingTop: vw(2) } : { textAlignVertical: 'center' }),
   },
 });

@@ -95,30 +95,33 @@ export function InputPhone({ initialValue, FormData, fieldName, eventEmitter, is
   return (
     <View style={styles.row}>
       <CountryCodeDropdown selectedCountry={region} onSelectionChange={onRegionChosen} isEditable={isEditable} />
-      <InputDefault
-        {...rest}
-        fieldName={fieldName}
-        initialValue={startingText}
-        isEditable={isEditable}
-        eventEmitter={eventEmitter}
-        onChangeText={process}
-        onValueChanged={(text) => {
-          latestText.current = text;
-        }}
-        validate={(text) => (isValidPhoneNumber(getCompleteNumber(region, text)) ? '' : INVALID_PHONE_TEXT)}
-        stylesOuter={{
-          textInTextInput: { paddingLeft: vw(3), paddingRight: 0, ...(isEditable ? {} : { marginLeft: -vw(3) }) },
-        }}
-      />
+      <View style={styles.field}>
+        <InputDefault
+          {...rest}
+          fieldName={fieldName}
+          initialValue={startingText}
+          isEditable={isEditable}
+          eventEmitter={eventEmitter}
+          onChangeText={process}
+          onValueChanged={(text) => {
+            latestText.current = text;
+          }}
+          validate={(text) => (isValidPhoneNumber(getCompleteNumber(region, text)) ? '' : INVALID_PHONE_TEXT)}
+          stylesOuter={{
+            textInTextInput: { paddingLeft: vw(3), paddingRight: 0, ...(isEditable ? {} : { marginLeft: -vw(3) }) },
+          }}
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  field: { flex: 1 },
   control: {
-    width: undefined,
-    height: undefined,
+    width: 'auto',
+    height: 'auto',
     borderWidth: 0,
     paddingHorizontal: 0,
     backgroundColor: styleVariables.$mainBackgroundColor,

@@ -202,8 +202,8 @@ function FreeTextState(props: RowProps) {
 
 const styles = StyleSheet.create({
   control: {
-    width: undefined,
-    height: undefined,
+    width: 'auto',
+    height: 'auto',
     borderWidth: 0,
     borderRadius: 0,
     paddingHorizontal: 0,
