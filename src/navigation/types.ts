@@ -9,6 +9,7 @@ import type {
   InAppMessageScreenParams,
   ResourceArticleParams,
 } from '../content/types';
+import type { FTUEScreenParams } from '../content/onboarding/ftueFlows';
 import type { PlayerRecord } from '../players/types';
 import type { SurveyScreenParams } from '../screens/Surveys/types';
 
@@ -39,7 +40,13 @@ import type {
   TAB_NAV_SCREEN_NAME,
 } from './routeNames';
 
-export type { FamilyGamesBodyScreenParams, InAppMessageScreenParams, ResourceArticleParams, SurveyScreenParams };
+export type {
+  FamilyGamesBodyScreenParams,
+  FTUEScreenParams,
+  InAppMessageScreenParams,
+  ResourceArticleParams,
+  SurveyScreenParams,
+};
 
 /** Player management opens a player's page with the whole record; the page looks it up again by `id`. */
 export type SettingsPlayerViewParams = { player: PlayerRecord };
@@ -51,7 +58,6 @@ export type HomeContentBodyScreenParams = ContentBodyScreenParams & { useNewVide
  * Param records of modules still to come. Only the fields the navigators read are typed here; each owner
  * narrows its record by pointing the alias at its own type.
  */
-export type FTUEScreenParams = { data: unknown; nextData: FTUEScreenParams | null };
 export type StoriesScreenParams = { contentToDisplay: unknown[]; index: number };
 
 export type TabParamList = {

@@ -1,8 +1,47 @@
-import React from 'react';
+/* One first-time-use card on the root stack; its button pushes the next card or ends the flow. */
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ftueEventEmitter, ftueEventTypes } from '../../content/onboarding/ftueEvents';
+import { useFTUEcontext } from '../../content/onboarding/FTUEProvider';
+import { HalvorenButton } from '../../components/buttons';
+import { styleVariables, vw } from '../../components/styleVariables';
+import { H4 } from '../../components/text';
+import { FTUE_SCREEN } from '../../navigation/routeNames';
+import type { RootStackScreenProps } from '../../navigation/types';
+import { FTUEContentView } from './FTUEContentView';
 
-/** One first-time-use card. */
-export function FTUEScreen() {
-  return <PlaceholderScreen showBack />;
+export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FTUE_SCREEN>) {
+  const { setIsBeingRendered } = useFTUEcontext();
+  const params = route.params;
+
+  // A card covered by the next one stays mounted: only leaving the stack ends the showing.
+  useEffect(() => () => setIsBeingRendered(false), [setIsBeingRendered]);
+
+  const finish = () => ftueEventEmitter.emit(ftueEventTypes.goAway);
+
+  if (!params?.data) {
+    return (
+      <View style={styles.empty} testID="ftue-screen-empty">
+        <H4>Nothing to show here.</H4>
+        <HalvorenButton title="Continue" onPress={finish} userActionTrackingName="ftue-next" testID="ftue-next" />
+      </View>
+    );
+  }
+
+  const handleNavigate = () => {
+    if (params.nextData) navigation.push(FTUE_SCREEN, params.nextData);
+    else finish();
+  };
+
+  return (
+    <View style={styles.screen} testID="ftue-screen">
+      <FTUEContentView data={params.data} handleNavigate={handleNavigate} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: styleVariables.$mainBackgroundColor },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vw(24) },
+});

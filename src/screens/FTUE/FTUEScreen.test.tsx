@@ -1,0 +1,56 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../../test/render';
+import { ftueEventEmitter, ftueEventTypes } from '../../content/onboarding/ftueEvents';
+import type { FTUEScreenParams } from '../../content/onboarding/ftueFlows';
+import * as provider from '../../content/onboarding/FTUEProvider';
+import { FTUEScreen } from './FTUEScreen';
+
+const last: FTUEScreenParams = { data: { id: 2, buttonText: "Let's go", ftueSections: [] }, nextData: null };
+const first: FTUEScreenParams = {
+  data: { id: 1, buttonText: 'Next', ftueSections: [{ title: 'x'.repeat(39) }, { title: 'y'.repeat(40) }] },
+  nextData: last,
+};
+
+function renderCard(params: FTUEScreenParams | undefined) {
+  const navigation = { push: jest.fn() };
+  const props = { navigation, route: { key: 'ftue', name: 'FTUE_SCREEN', params } } as never;
+  return { navigation, ...renderWithProviders(React.createElement(FTUEScreen, props)) };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+it('pushes the next card, and on the last one ends the flow', () => {
+  const { navigation } = renderCard(first);
+  expect(screen.getByText('x'.repeat(39))).toHaveStyle({ textAlign: 'center' });
+  expect(screen.getByText('y'.repeat(40))).toHaveStyle({ textAlign: 'left' });
+  fireEvent.press(screen.getByText('Next'));
+  expect(navigation.push).toHaveBeenCalledWith('FTUE_SCREEN', last);
+
+  screen.unmount();
+  const goAway = jest.fn();
+  const off = ftueEventEmitter.on(ftueEventTypes.goAway, goAway);
+  renderCard(last);
+  fireEvent.press(screen.getByText("Let's go"));
+  expect(goAway).toHaveBeenCalledTimes(1);
+  off();
+});
+
+it('ends the showing only when the card leaves the stack', () => {
+  const setIsBeingRendered = jest.fn();
+  jest.spyOn(provider, 'useFTUEcontext').mockReturnValue({ isBeingRendered: true, setIsBeingRendered });
+  renderCard(first);
+  expect(setIsBeingRendered).not.toHaveBeenCalled();
+  screen.unmount();
+  expect(setIsBeingRendered).toHaveBeenCalledWith(false);
+});
+
+it('offers a way on from a card without data', () => {
+  const goAway = jest.fn();
+  const off = ftueEventEmitter.on(ftueEventTypes.goAway, goAway);
+  renderCard(undefined);
+  fireEvent.press(screen.getByTestId('ftue-next'));
+  expect(goAway).toHaveBeenCalled();
+  off();
+});
