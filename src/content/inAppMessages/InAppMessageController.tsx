@@ -1,4 +1,88 @@
-/** Opens in-app messages on arrival at their screen; until messages are built it draws nothing. */
+/* Opens an in-app message on arrival at its screen, once per app run, and consumes it on the next run. */
+import type { NavigationState } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { navEvents } from '../../navigation/navigationService';
+import { APP_CONFIG_KEYS } from '../../services/appConfig/keys';
+import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider';
+import { useFTUEcontext } from '../onboarding/FTUEProvider';
+import { sleep } from '../../services/utils';
+import type { InAppMessageContentData } from '../model/InAppMessageContentData';
+import { IN_APP_MESSAGE_CONTENT_TYPE, type UserContentRecord } from '../types';
+import { useUserContentContext } from '../UserContentContext';
+import { inAppMessageManager } from './inAppMessageManager';
+
+const DEFAULT_DELAY_MS = 500;
+/** How long a message waits for the first-time cards to go before it leaves itself to the next arrival. */
+const FTUE_WAIT_STEP_MS = 200;
+const FTUE_WAIT_STEPS = 10;
+
+type Arrival = { route: string | null; state: NavigationState | undefined };
+
+/** Route name to its messages, each list in content order. */
+export function groupMessagesByScreen(
+  messages: readonly InAppMessageContentData[],
+): Map<string, InAppMessageContentData[]> {
+  const groups = new Map<string, InAppMessageContentData[]>();
+  for (const message of messages) {
+    const list = groups.get(message.showAtScreen) ?? [];
+    list.push(message);
+    groups.set(message.showAtScreen, list);
+  }
+  return groups;
+}
+
+const recordIdOf = (message: InAppMessageContentData) => message.userContent?.id;
+
 export function InAppMessageController() {
+  const { serializedContentContainer: container, consumeUserContent } = useUserContentContext();
+  const configuredDelay = useAppConfigVariable(APP_CONFIG_KEYS.DELAY_BEFORE_NAVIGATING_TO_IN_APP_MESSAGE);
+  const delay = typeof configuredDelay === 'number' ? configuredDelay : DEFAULT_DELAY_MS;
+  const [arrival, setArrival] = useState<Arrival>({ route: null, state: undefined });
+  // Record ids of the messages opened during this app run.
+  const shown = useRef(new Set<UserContentRecord['id']>());
+  const pending = useRef<InAppMessageContentData | null>(null);
+  const { isBeingRendered: isFtueShown } = useFTUEcontext();
+  const ftueShown = useRef(isFtueShown);
+  useEffect(() => {
+    ftueShown.current = isFtueShown;
+  });
+
+  useEffect(
+    () => navEvents.emitter.on(navEvents.NAV_ROUTE_CHANGE, ({ route, state }) => setArrival({ route, state })),
+    [],
+  );
+
+  const messages = container
+    ? (container.getUserContentByType(IN_APP_MESSAGE_CONTENT_TYPE) as InAppMessageContentData[])
+    : [];
+
+  // A selection run after every draw: the pending message is consumed, and the first unseen one opens.
+  useEffect(() => {
+    if (pending.current) {
+      const record = pending.current.userContent;
+      pending.current = null;
+      // Failures are reported by the consumption; the message stays shown for this run.
+      consumeUserContent(record).catch(() => {});
+    }
+    const group = arrival.route ? groupMessagesByScreen(messages).get(arrival.route) : undefined;
+    const next = group?.find((message) => !shown.current.has(recordIdOf(message)));
+    if (!next || !container) return;
+    shown.current.add(recordIdOf(next));
+    const stateOfArrival = arrival.state;
+    void (async () => {
+      await sleep(delay);
+      // Over the first-time cards a message's close would drop them unseen: it waits for them to go.
+      for (let step = 0; ftueShown.current === true && step < FTUE_WAIT_STEPS; step++) await sleep(FTUE_WAIT_STEP_MS);
+      if (ftueShown.current === true) {
+        shown.current.delete(recordIdOf(next));
+        return;
+      }
+      if (stateOfArrival) inAppMessageManager.setGoBackState(stateOfArrival);
+      container.navToContentByContentData(next);
+      pending.current = next;
+    })();
+  });
+
   return null;
 }

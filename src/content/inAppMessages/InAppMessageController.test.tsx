@@ -1,0 +1,140 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+
+import { inAppMessage, makeRecord } from '../../../test/contentFixtures';
+import { navEvents, navigationRef } from '../../navigation/navigationService';
+import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider';
+import { SerializedUserContentContainer } from '../SerializedUserContentContainer';
+import { IN_APP_MESSAGE_CONTENT_TYPE, type UserContentRecord } from '../types';
+import { makeUserContentContextValue, NOT_READY_USER_CONTENT_CONTEXT, UserContentContext } from '../UserContentContext';
+import { InAppMessageController } from './InAppMessageController';
+import { inAppMessageManager } from './inAppMessageManager';
+
+jest.mock('../../services/appConfig/AppConfigProvider', () => ({ useAppConfigVariable: jest.fn() }));
+
+const T = IN_APP_MESSAGE_CONTENT_TYPE;
+const defs = [
+  { ...inAppMessage(1, ['one-a']), showAtScreen: 'HOME_MAIN' },
+  { ...inAppMessage(2, ['two-a']) },
+  { ...inAppMessage(3, ['three-a']), showAtScreen: 'RESOURCES_TAB' },
+];
+const records: UserContentRecord[] = [
+  makeRecord(T, 1, { name: 'Ana' }),
+  makeRecord(T, 2, { name: 'Ana' }),
+  makeRecord(T, 3, { name: 'Ana' }),
+];
+const container = new SerializedUserContentContainer([{ type: T, definitions: defs }], records, null);
+const consumeUserContent = jest.fn(async (_r?: unknown) => {});
+
+const stateOf = (name: string) => ({ key: name, index: 0, routeNames: [name], routes: [{ key: name, name }] }) as never;
+
+function arrive(route: string) {
+  act(() => navEvents.emitter.emit(navEvents.NAV_ROUTE_CHANGE, { route, state: stateOf(route), previousRoute: null }));
+}
+
+function renderController(value = makeUserContentContextValue(container, consumeUserContent), delay = 500) {
+  (useAppConfigVariable as jest.Mock).mockReturnValue(delay);
+  return render(
+    <UserContentContext.Provider value={value}>
+      <InAppMessageController />
+    </UserContentContext.Provider>,
+  );
+}
+
+let navigate: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  consumeUserContent.mockClear();
+  navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  inAppMessageManager.goBackState = undefined;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const openedSlugs = () =>
+  navigate.mock.calls.map(
+    ([, params]) => (params as { params: { screenData: { slug: string } } }).params.screenData.slug,
+  );
+
+it('opens the home messages one at a time in content order, each consumed by the run after it', async () => {
+  renderController();
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(499));
+  expect(navigate).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
+  expect(navigate).toHaveBeenCalledWith(
+    'FOREGROUND_STACK',
+    expect.objectContaining({ screen: 'IN_APP_MESSAGE_SCREEN' }),
+  );
+  expect(openedSlugs()).toEqual(['one-a']);
+  expect(inAppMessageManager.goBackState).toEqual(stateOf('HOME_MAIN'));
+
+  arrive('IN_APP_MESSAGE_SCREEN');
+  expect(consumeUserContent).toHaveBeenCalledWith(records[0]);
+
+  // The close returns to the home tab: a new arrival, which opens the message without a screen of its own.
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(openedSlugs()).toEqual(['one-a', 'two-a']);
+  arrive('IN_APP_MESSAGE_SCREEN');
+  expect(consumeUserContent).toHaveBeenLastCalledWith(records[1]);
+
+  // Nothing new on a third arrival, though the same records are still listed.
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(navigate).toHaveBeenCalledTimes(2);
+});
+
+it('returns to the state of the arrival that picked it, though the route changed during the wait', async () => {
+  renderController();
+  arrive('RESOURCES_TAB');
+  arrive('SUPPORT_TAB');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(openedSlugs()).toEqual(['three-a']);
+  expect(inAppMessageManager.goBackState).toEqual(stateOf('RESOURCES_TAB'));
+  // An arrival at a route without messages still consumes the pending one.
+  arrive('SUPPORT_TAB');
+  arrive('HOME_MAIN');
+  expect(consumeUserContent).toHaveBeenCalledWith(records[2]);
+});
+
+it('opens at once with a delay of 0', async () => {
+  renderController(undefined, 0);
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(0));
+  expect(openedSlugs()).toEqual(['one-a']);
+});
+
+it('opens nothing before the content is there', async () => {
+  renderController(NOT_READY_USER_CONTENT_CONTEXT);
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(navigate).not.toHaveBeenCalled();
+});
+
+it('waits for the first-time cards to go, and leaves the message to the next arrival when they stay', async () => {
+  const ftue = jest.spyOn(jest.requireActual('../onboarding/FTUEProvider'), 'useFTUEcontext');
+  ftue.mockReturnValue({ isBeingRendered: true, setIsBeingRendered: () => {} });
+  const view = renderController();
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(navigate).not.toHaveBeenCalled();
+
+  arrive('FTUE_SCREEN');
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(500));
+  ftue.mockReturnValue({ isBeingRendered: false, setIsBeingRendered: () => {} });
+  view.rerender(
+    <UserContentContext.Provider value={makeUserContentContextValue(container, consumeUserContent)}>
+      <InAppMessageController />
+    </UserContentContext.Provider>,
+  );
+  await act(async () => jest.advanceTimersByTime(200));
+  // The redraw makes a run of its own, which may pick the next message: the waiting one opens first.
+  expect(openedSlugs()[0]).toBe('one-a');
+});
