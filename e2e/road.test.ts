@@ -106,6 +106,8 @@ test('a 401 from the service signs out to the login screen and cleans the storag
 });
 
 test('an account without players becomes ready without waiting for activity', async ({ appPage: page }) => {
+  // Without its first-time cards and welcome, which would open over the tabs.
+  await service.clearContent(EMPTY_EMAIL);
   await page.goto('/');
   await signIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
   await expectTabs(page);

@@ -117,7 +117,7 @@ it('opens nothing before the content is there', async () => {
   expect(navigate).not.toHaveBeenCalled();
 });
 
-it('waits for the first-time cards to go, and leaves the message to the next arrival when they stay', async () => {
+it('waits for the first-time cards to go before it opens', async () => {
   const ftue = jest.spyOn(jest.requireActual('../onboarding/FTUEProvider'), 'useFTUEcontext');
   ftue.mockReturnValue({ isBeingRendered: true, setIsBeingRendered: () => {} });
   const view = renderController();
@@ -125,16 +125,13 @@ it('waits for the first-time cards to go, and leaves the message to the next arr
   await act(async () => jest.advanceTimersByTime(5000));
   expect(navigate).not.toHaveBeenCalled();
 
-  arrive('FTUE_SCREEN');
-  arrive('HOME_MAIN');
-  await act(async () => jest.advanceTimersByTime(500));
   ftue.mockReturnValue({ isBeingRendered: false, setIsBeingRendered: () => {} });
   view.rerender(
     <UserContentContext.Provider value={makeUserContentContextValue(container, consumeUserContent)}>
       <InAppMessageController />
     </UserContentContext.Provider>,
   );
-  await act(async () => jest.advanceTimersByTime(200));
-  // The redraw makes a run of its own, which may pick the next message: the waiting one opens first.
+  await act(async () => {});
   expect(openedSlugs()[0]).toBe('one-a');
+  expect(inAppMessageManager.goBackState).toEqual(stateOf('HOME_MAIN'));
 });

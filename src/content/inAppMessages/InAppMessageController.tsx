@@ -13,9 +13,6 @@ import { useUserContentContext } from '../UserContentContext';
 import { inAppMessageManager } from './inAppMessageManager';
 
 const DEFAULT_DELAY_MS = 500;
-/** How long a message waits for the first-time cards to go before it leaves itself to the next arrival. */
-const FTUE_WAIT_STEP_MS = 200;
-const FTUE_WAIT_STEPS = 10;
 
 type Arrival = { route: string | null; state: NavigationState | undefined };
 
@@ -44,8 +41,10 @@ export function InAppMessageController() {
   const pending = useRef<InAppMessageContentData | null>(null);
   const { isBeingRendered: isFtueShown } = useFTUEcontext();
   const ftueShown = useRef(isFtueShown);
+  const ftueGone = useRef<(() => void)[]>([]);
   useEffect(() => {
     ftueShown.current = isFtueShown;
+    if (isFtueShown !== true) ftueGone.current.splice(0).forEach((resolve) => resolve());
   });
 
   useEffect(
@@ -73,11 +72,7 @@ export function InAppMessageController() {
     void (async () => {
       await sleep(delay);
       // Over the first-time cards a message's close would drop them unseen: it waits for them to go.
-      for (let step = 0; ftueShown.current === true && step < FTUE_WAIT_STEPS; step++) await sleep(FTUE_WAIT_STEP_MS);
-      if (ftueShown.current === true) {
-        shown.current.delete(recordIdOf(next));
-        return;
-      }
+      if (ftueShown.current === true) await new Promise<void>((resolve) => ftueGone.current.push(resolve));
       if (stateOfArrival) inAppMessageManager.setGoBackState(stateOfArrival);
       container.navToContentByContentData(next);
       pending.current = next;

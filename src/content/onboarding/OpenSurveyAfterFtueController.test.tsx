@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -23,13 +24,13 @@ it.each([
     const open = jest.fn();
     survey.mockReturnValue({ hasPlayers: !hasNoPlayers, hasNoPlayers, openSurveyAndSetEventHandlers: open });
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
 
     const view = render(<OpenSurveyAfterFtueController>{null}</OpenSurveyAfterFtueController>);
     expect(survey).toHaveBeenCalledWith(FIRST_PLAYER_SURVEY_REQUEST);
     ftueEventEmitter.emit(ftueEventTypes.goAway);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('TAB_NAVIGATOR');
+    expect(navigate).toHaveBeenCalledWith(StackActions.popTo('TAB_NAVIGATOR'));
     expect(open).toHaveBeenCalledTimes(opened);
 
     // Gone, the emitter's default listener serves again.

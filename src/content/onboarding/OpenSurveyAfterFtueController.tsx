@@ -2,13 +2,11 @@
 import type React from 'react';
 import { useEffect } from 'react';
 
-import { navigationRef } from '../../navigation/navigationService';
-import { TAB_NAV_SCREEN_NAME } from '../../navigation/routeNames';
 import {
   useCreateOrUpdatePlayerSurveyFunctionality,
   type PlayerSurveyRequest,
 } from '../../screens/Surveys/useCreateOrUpdatePlayerSurveyFunctionality';
-import { ftueEventEmitter, ftueEventTypes } from './ftueEvents';
+import { ftueEventEmitter, ftueEventTypes, returnToTabs } from './ftueEvents';
 
 export const FIRST_PLAYER_SURVEY_REQUEST: PlayerSurveyRequest = {
   typeformProps: { isfirstprofile: 'yes' },
@@ -27,7 +25,7 @@ export function OpenSurveyAfterFtueController({ children }: { children: React.Re
   useEffect(
     () =>
       ftueEventEmitter.on(ftueEventTypes.goAway, () => {
-        if (navigationRef.isReady()) navigationRef.navigate(TAB_NAV_SCREEN_NAME);
+        returnToTabs();
         if (hasNoPlayers) openSurveyAndSetEventHandlers();
       }),
     [hasNoPlayers, openSurveyAndSetEventHandlers],

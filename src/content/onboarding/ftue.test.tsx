@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 
@@ -147,10 +148,11 @@ describe('FTUEProvider', () => {
 
 describe('ftueEventEmitter', () => {
   it('serves goAway with its default listener only while no one else listens', () => {
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
+    const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     ftueEventEmitter.emit(ftueEventTypes.goAway);
-    expect(navigate).toHaveBeenCalledWith('TAB_NAVIGATOR');
+    // Back down the stack to the tabs, so the cards leave it.
+    expect(navigate).toHaveBeenCalledWith(StackActions.popTo('TAB_NAVIGATOR'));
 
     const listener = jest.fn();
     const off = ftueEventEmitter.on(ftueEventTypes.goAway, listener);

@@ -1,4 +1,6 @@
 /* The first-time-use flow's one event: the last card's button says the cards are done. */
+import { StackActions } from '@react-navigation/native';
+
 import { navigationRef } from '../../navigation/navigationService';
 import { TAB_NAV_SCREEN_NAME } from '../../navigation/routeNames';
 import { createEventEmitter, type Unsubscribe } from '../../services/eventEmitter';
@@ -30,6 +32,9 @@ function makeFtueEventEmitter() {
 
 export const ftueEventEmitter = makeFtueEventEmitter();
 
-ftueEventEmitter.setDefaultListener(ftueEventTypes.goAway, () => {
-  if (navigationRef.isReady()) navigationRef.navigate(TAB_NAV_SCREEN_NAME);
-});
+/** Back to the tabs below the cards, which leave the stack (a plain navigate would lay new tabs over them). */
+export function returnToTabs(): void {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo(TAB_NAV_SCREEN_NAME));
+}
+
+ftueEventEmitter.setDefaultListener(ftueEventTypes.goAway, returnToTabs);
