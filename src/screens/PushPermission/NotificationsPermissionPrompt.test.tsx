@@ -9,22 +9,29 @@ import { StorageKeys } from '../../services/storageKeys';
 import { renderWithProviders } from '../../../test/render';
 import { NotificationsPermissionPrompt } from './NotificationsPermissionPrompt';
 
+jest.mock('../../services/analytics/events', () => ({
+  trackButtonClicked: jest.fn(),
+  trackNativePermission: jest.fn(),
+}));
+
 const FLAG_KEY = StorageKeys.hasSeenPushNotificationEnableScreen;
 const modules = NativeModules as Record<string, unknown>;
-// A press goes through the analytics queue first, which can take longer than the default second.
-const SLOW = { timeout: 5000 };
+
+/** Inside act, so the read that follows a press lands before the next look. */
+async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+}
 
 function renderPrompt() {
   return renderWithProviders(<NotificationsPermissionPrompt />, { wrappers: [AppStateStorageValuesProvider] });
 }
 
-let clicks: jest.SpyInstance;
-let permissions: jest.SpyInstance;
+const clicks = events.trackButtonClicked as jest.Mock;
+const permissions = events.trackNativePermission as jest.Mock;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  clicks = jest.spyOn(events, 'trackButtonClicked');
-  permissions = jest.spyOn(events, 'trackNativePermission');
+  jest.clearAllMocks();
 });
 
 afterEach(() => {
@@ -38,8 +45,8 @@ it('counts as seen once mounted but stays until Skip, which sends only its click
   expect(screen.getByTestId('push-permission-screen')).toBeTruthy();
   expect(screen.getByText('Turn on Notifications?')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('push-notification-decline'));
-  await waitFor(() => expect(screen.queryByTestId('push-permission-screen')).toBeNull(), SLOW);
+  await press('push-notification-decline');
+  await waitFor(() => expect(screen.queryByTestId('push-permission-screen')).toBeNull());
   expect(clicks).toHaveBeenCalledWith(expect.objectContaining({ trackingName: 'push-notification-decline' }));
   expect(permissions).not.toHaveBeenCalled();
 });
@@ -64,14 +71,14 @@ it.each([
   renderPrompt();
   await waitFor(async () => expect(await AsyncStorage.getItem(FLAG_KEY)).toBe('true'));
 
-  fireEvent.press(screen.getByTestId('push-notification-accept'));
+  await press('push-notification-accept');
   expect(clicks).toHaveBeenCalledWith(expect.objectContaining({ trackingName: 'push-notification-accept' }));
   // The question is open: the screen stays until the operating system answers.
   await act(async () => {});
   expect(screen.getByTestId('push-permission-screen')).toBeTruthy();
 
-  act(() => answer?.(allowed));
-  await waitFor(() => expect(screen.queryByTestId('push-permission-screen')).toBeNull(), SLOW);
+  await act(async () => answer?.(allowed));
+  expect(screen.queryByTestId('push-permission-screen')).toBeNull();
   expect(permissions).toHaveBeenCalledWith(action);
 });
 
@@ -82,8 +89,8 @@ it.each([
   if (module) modules.HalvorenPushNotifications = module;
   renderPrompt();
   await waitFor(async () => expect(await AsyncStorage.getItem(FLAG_KEY)).toBe('true'));
-  fireEvent.press(screen.getByTestId('push-notification-accept'));
-  await waitFor(() => expect(screen.queryByTestId('push-permission-screen')).toBeNull(), SLOW);
+  await press('push-notification-accept');
+  await waitFor(() => expect(screen.queryByTestId('push-permission-screen')).toBeNull());
   expect(permissions).not.toHaveBeenCalled();
 });
 
@@ -92,6 +99,6 @@ it('still goes for this run when the flag cannot be written', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => {});
   renderPrompt();
   await act(async () => {});
-  fireEvent.press(screen.getByTestId('push-notification-decline'));
-  await waitFor(() => expect(screen.queryByTestId('push-permission-screen')).toBeNull(), SLOW);
+  await press('push-notification-decline');
+  await waitFor(() => expect(screen.queryByTestId('push-permission-screen')).toBeNull());
 });
