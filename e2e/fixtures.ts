@@ -2,6 +2,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { controlClient } from '../local-service/src/client';
+import { StorageKeys } from '../src/services/storageKeys';
 
 export const CONTROL_ORIGIN = `http://127.0.0.1:${process.env.LOCAL_CONTROL_PORT ?? 8709}`;
 export const service = controlClient(CONTROL_ORIGIN);
@@ -14,6 +15,8 @@ type Fixtures = {
   pageErrors: string[];
   /** Console errors a test expects (e.g. the browser's line for a refused request). */
   allowedConsoleErrors: RegExp[];
+  /** The push question counts as answered on this device, as it lies over the tabs until it is. */
+  pushPromptSeen: boolean;
 };
 
 /** Errors the app writes by design. A browser cannot tell every device fact of the launch event. */
@@ -37,10 +40,17 @@ export const test = base.extend<Fixtures>({
     await provide(errors);
     expect(errors, 'page errors and console errors').toEqual([]);
   },
+  pushPromptSeen: [true, { option: true }],
   /** A page against a freshly reset stand-in. */
-  appPage: async ({ page, pageErrors }, provide) => {
+  appPage: async ({ page, pageErrors, pushPromptSeen }, provide) => {
     void pageErrors;
     await service.reset();
+    if (pushPromptSeen) {
+      await page.addInitScript(
+        (key) => localStorage.setItem(key, 'true'),
+        StorageKeys.hasSeenPushNotificationEnableScreen,
+      );
+    }
     await provide(page);
   },
 });

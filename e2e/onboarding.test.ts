@@ -18,6 +18,9 @@ async function signIn(page: Page) {
   await page.getByTestId('login-button').click();
 }
 
+// This device has not been asked yet.
+test.use({ pushPromptSeen: false });
+
 const consumedIds = async () =>
   (await service.received<{ recordId: number }>('consumptions')).map((c) => c.recordId).sort();
 
