@@ -51,8 +51,8 @@ test('the first-time cards, then the welcome message on arrival at home, whose c
   await expect(page.getByTestId('push-permission-screen')).toBeVisible();
   await page.getByTestId('push-notification-decline').click();
   await expect(page.getByTestId('push-permission-screen')).toHaveCount(0);
-  await page.getByTestId('tab-bar').getByRole('button').nth(1).click();
-  await expect(page.getByTestId('screen-RESOURCES_TAB')).toBeVisible();
+  await page.getByTestId('tab-RESOURCES_TAB').click();
+  await expect(page.getByTestId('resources-tab-screen')).toBeVisible();
 });
 
 test('neither the cards nor the welcome come back at the next sign-in, nor the push question', async ({
