@@ -33,7 +33,7 @@ export function PlayerManagementScreen() {
   });
 
   return (
-    <ScrollView style={styles.page} testID="player-management-screen">
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="player-management-screen">
       <View style={styles.sectionHeader}>
         <UppercaseLabel text="Visible Players" />
         <TooltipIcon size={INFO_ICON_SIZE} text={VISIBLE_PLAYERS_TOOLTIP} testID="visible-players-info" />
@@ -130,5 +130,6 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 0 },
   loading: { marginVertical: PADDING_HORIZONTAL },
   rowText: { fontSize: styleVariables.$18fs, color: styleVariables.$colorBlack },
-  filler: { flexGrow: 1, minHeight: styleVariables.$windowHeight, backgroundColor: styleVariables.$colorGrayLightest },
+  content: { flexGrow: 1 },
+  filler: { flexGrow: 1, backgroundColor: styleVariables.$colorGrayLightest },
 });
