@@ -95,10 +95,11 @@ test('a 401 from the service signs out to the login screen and cleans the storag
     (prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)),
     HALVOREN_PREFIX,
   );
-  // Only the kept keys remain, beside events queued after the sign-out (the login screen's view).
-  const queuedEvent = (k: string) => k.startsWith(USER_ACTION_TRACKING_PREFIX);
-  expect(keys.filter((k) => !checkIfIsInDeletionBlacklist(k) && !queuedEvent(k))).toEqual([]);
-  // A configuration fetch may save the cache again after the sign-out, but only with what sign-out keeps.
+  // Only the kept keys remain, beside what the signed-out app writes again: events queued after the
+  // sign-out (the login screen's view) and the cache a configuration fetch saves, holding only what
+  // sign-out keeps.
+  const writtenAgain = (k: string) => k.startsWith(USER_ACTION_TRACKING_PREFIX) || k === SAVED_CACHE_KEY;
+  expect(keys.filter((k) => !checkIfIsInDeletionBlacklist(k) && !writtenAgain(k))).toEqual([]);
   const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', SAVED_CACHE_KEY);
   for (const gone of ['USER_INFO', 'PLAYERS', 'PLAYER_ACTIVITY', 'USER_CONTENT'])
     expect(saved).not.toContain(`"${gone}"`);
