@@ -1,8 +1,22 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { getContentTypesForScreen } from '../../content/getContentTypesForScreen';
+import { useUserContentContext } from '../../content/UserContentContext';
+import { FamilyGamesListView } from './FamilyGamesListView';
 
-/** The family-games list. */
+/** The family-games list: the games assigned to the user, in the container's order. */
 export function FamilyGamesListContainer() {
-  return <PlaceholderScreen />;
+  const route = useRoute();
+  const { serializedContentContainer, isContentLoadingFinished, navToContentBySlug } = useUserContentContext();
+  const contentToDisplay =
+    serializedContentContainer?.getUserContentByTypes(getContentTypesForScreen(route.name)) ?? [];
+
+  return (
+    <FamilyGamesListView
+      contentToDisplay={contentToDisplay}
+      isLoadingFinished={isContentLoadingFinished}
+      onButtonPress={(slug) => navToContentBySlug(slug)}
+    />
+  );
 }
