@@ -187,6 +187,7 @@ function resources(o: ContentOrigins) {
         zIndex: 10,
         resourceCTAs: [
           { navToSlug: 'app-navigation:SUPPORT_TAB', buttonText: 'Contact support' },
+          { navToSlug: 'app-navigation:FAMILY_GAMES_LIST_SCREEN', buttonText: 'Games for the whole family' },
           { navToSlug: 'in-app-browser:' + o.site + '/hc/en-us', buttonText: 'Open the help centre' },
         ],
       },
