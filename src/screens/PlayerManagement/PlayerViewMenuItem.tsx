@@ -7,6 +7,7 @@ import { useOpenConfirmation } from '../../components/drawers';
 import { EditIcon } from '../../components/icons';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
+import { FONT_FAMILY_MONTSERRAT, makeCrossPlatformSafeFontStyles } from '../../components/text/fonts';
 import { appMessage } from '../../components/toast';
 import { usePlayerMutation, type PlayerMutationError } from '../../players/playerQueries';
 import type { PlayerRecord } from '../../players/types';
@@ -197,7 +198,13 @@ const styles = StyleSheet.create({
   label: { color: styleVariables.$colorGrayDark, fontWeight: '400' },
   labelLocked: { color: styleVariables.$colorGrayLight },
   inputBox: { borderWidth: 0, alignItems: 'stretch' },
-  input: { paddingLeft: 0, minHeight: vw(30), fontSize: styleVariables.$16fs },
+  input: {
+    paddingLeft: 0,
+    minHeight: vw(30),
+    fontSize: styleVariables.$16fs,
+    color: styleVariables.$colorBlack,
+    ...makeCrossPlatformSafeFontStyles({ fontFamily: FONT_FAMILY_MONTSERRAT }),
+  },
   editButton: { minWidth: vw(30), minHeight: vw(30), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.5 },
 });
