@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { placeTooltip } from './TooltipModal';
+import { placeTooltip, TooltipModal } from './TooltipModal';
 import { TooltipsProvider, useTooltips } from './TooltipsProvider';
 
 describe('placeTooltip', () => {
@@ -69,6 +69,23 @@ describe('TooltipsProvider', () => {
     fireEvent.press(screen.getByTestId('info-Hidden players do not show on the home tab'), event);
     expect(screen.getByTestId('tooltip-modal').props.visible).toBe(true);
     expect(screen.getByText('Hidden players do not show on the home tab')).toBeTruthy();
+  });
+
+  it('a toggle while open closes the bubble and keeps the new text for the next opening', () => {
+    render(
+      <TooltipsProvider>
+        <InfoButton text="first" />
+        <InfoButton text="second" />
+      </TooltipsProvider>,
+    );
+    const event = { nativeEvent: { pageY: 100 } };
+    fireEvent.press(screen.getByTestId('info-first'), event);
+    fireEvent.press(screen.getByTestId('info-second'), event);
+    const modal = () => screen.UNSAFE_getByType(TooltipModal).props;
+    expect(modal()).toMatchObject({ isOpen: false, text: 'second' });
+    fireEvent.press(screen.getByTestId('info-second'), event);
+    expect(modal()).toMatchObject({ isOpen: true, text: 'second' });
+    expect(screen.getByText('second')).toBeTruthy();
   });
 
   it('without the provider the hooks do nothing', () => {

@@ -71,6 +71,16 @@ describe('AccountDetailsBody', () => {
     expect(screen.queryByTestId('group-NAME')).toBeNull();
   });
 
+  it('a record that could not be loaded offers to try again', () => {
+    const refetch = jest.fn(() => Promise.resolve());
+    jest.mocked(useUserInfo).mockReturnValue({ data: undefined, isError: true, refetch } as never);
+    jest.mocked(useUserInfoMutation).mockReturnValue({ mutateAsync: saveUser } as never);
+    jest.mocked(useUserInfoShippingMutation).mockReturnValue({ mutate: saveShipping } as never);
+    renderWithProviders(<AccountDetailsBody />, { wrappers: [ConfirmationDrawerProvider] });
+    fireEvent.press(screen.getByText('Try again'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+  });
+
   it('a parent who is not a billing user sees the name and contact groups only', () => {
     setup();
     expect(screen.getByTestId('group-NAME')).toBeTruthy();

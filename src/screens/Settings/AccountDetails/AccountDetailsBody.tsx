@@ -2,8 +2,10 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { HalvorenButton } from '../../../components/buttons';
 import { HalvorenRefreshControl, type HalvorenRefreshControlProps } from '../../../components/refresh';
 import { styleVariables, vw } from '../../../components/styleVariables';
+import { HalvorenText } from '../../../components/text';
 import {
   USER_INFO_QUERY_KEY,
   fetchUserInfo,
@@ -99,7 +101,7 @@ export const AccountDetailsForm = memo(function AccountDetailsForm({ initialData
 });
 
 export function AccountDetailsBody() {
-  const { data: userInfo } = useUserInfo();
+  const { data: userInfo, isError, refetch } = useUserInfo();
   const userMutation = useUserInfoMutation();
   const shippingMutation = useUserInfoShippingMutation();
   const FormErrors: FormErrors = useExtendedRef<Record<string, string | undefined>>({}, [
@@ -135,6 +137,20 @@ export function AccountDetailsBody() {
     [saveUser, saveShipping],
   );
 
+  if (!userInfo && isError) {
+    return (
+      <View style={styles.loading} testID="account-details-error">
+        <HalvorenText style={styles.errorText}>Your account details could not be loaded.</HalvorenText>
+        <HalvorenButton
+          title="Try again"
+          type="secondary"
+          userActionTrackingName="account-details-retry"
+          onPress={() => void refetch()}
+          style={{ container: styles.retry }}
+        />
+      </View>
+    );
+  }
   if (!userInfo?.account?.id || !view) {
     return (
       <View style={styles.loading}>
@@ -148,5 +164,7 @@ export function AccountDetailsBody() {
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: styleVariables.$colorGrayLighter },
   content: { paddingBottom: vw(350) },
-  loading: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  loading: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: vw(20) },
+  errorText: { textAlign: 'center', marginBottom: vw(20) },
+  retry: { minWidth: vw(187) },
 });
