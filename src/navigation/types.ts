@@ -11,6 +11,7 @@ import type {
 } from '../content/types';
 import type { FTUEScreenParams } from '../content/onboarding/ftueFlows';
 import type { PlayerRecord } from '../players/types';
+import type { StoriesScreenParams } from '../screens/Stories/types';
 import type { SurveyScreenParams } from '../screens/Surveys/types';
 
 import type {
@@ -45,6 +46,7 @@ export type {
   FTUEScreenParams,
   InAppMessageScreenParams,
   ResourceArticleParams,
+  StoriesScreenParams,
   SurveyScreenParams,
 };
 
@@ -53,12 +55,6 @@ export type SettingsPlayerViewParams = { player: PlayerRecord };
 
 /** The stories screen hands `useNewVideoComponent` to each story it draws. */
 export type HomeContentBodyScreenParams = ContentBodyScreenParams & { useNewVideoComponent?: boolean };
-
-/*
- * Param records of modules still to come. Only the fields the navigators read are typed here; each owner
- * narrows its record by pointing the alias at its own type.
- */
-export type StoriesScreenParams = { contentToDisplay: unknown[]; index: number };
 
 export type TabParamList = {
   [HOME_MAIN]: undefined;

@@ -1,0 +1,42 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HalvorenPressable } from '../../components/buttons';
+import { CloseCircleButtonIcon } from '../../components/icons';
+import { vw } from '../../components/styleVariables';
+
+/** Closes the stories screen; it claims every touch that starts on it, so it is never a tap. */
+export function StoriesCloseButton() {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const [pressed, setPressed] = useState(false);
+  return (
+    <HalvorenPressable
+      onPressIn={() => setPressed(true)}
+      onPressOut={() => setPressed(false)}
+      onPress={() => navigation.goBack()}
+      style={[styles.button, { top }]}
+      accessibilityRole="button"
+      accessibilityLabel="Close stories"
+      testID="stories-close"
+    >
+      <View style={styles.frame}>
+        <CloseCircleButtonIcon color={pressed ? '$colorGrayLightest' : undefined} />
+      </View>
+    </HalvorenPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    right: 0,
+    width: vw(40),
+    height: vw(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  frame: { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' },
+});

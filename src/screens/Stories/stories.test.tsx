@@ -1,0 +1,131 @@
+import { act, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+
+import { homeCard, makeRecord } from '../../../test/contentFixtures';
+import { renderWithProviders } from '../../../test/render';
+import { VideoPlayerManager } from '../../components/VideoPlayer';
+import { HomeContentCardData } from '../../content/model/HomeContentCardData';
+import { StoriesMain } from './StoriesMain';
+import { zoneOf } from './TapHandler';
+import { cubeStyleFor } from './useMyAnimatedStyles';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+jest.mock('../ContentBody/HomeContentBodyScreen', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    HomeContentBodyScreen: ({ params }: { params: { screenData: { slug: string } } }) => (
+      <Text testID="story">{params.screenData.slug}</Text>
+    ),
+  };
+});
+
+const W = Dimensions.get('window').width;
+
+function card(id: number, pages: number) {
+  const slugs = Array.from({ length: pages }, (_, i) => `card-${id}-${i}`);
+  return new HomeContentCardData(
+    'home-content-cards',
+    homeCard(id, slugs),
+    makeRecord('home-content-cards', id, { name: 'Ana', week: 2 }),
+  );
+}
+
+function renderStories(content: HomeContentCardData[], index: number) {
+  const navigation = { goBack: mockGoBack };
+  const route = { key: 's', name: 'STORIES_SCREEN', params: { contentToDisplay: content, index } };
+  return renderWithProviders(React.createElement(StoriesMain, { navigation, route } as never));
+}
+
+/** A tap of the group page at `fraction` of the width, as the touch system delivers it. */
+function tap(groupIndex: number, fraction: number) {
+  const handler = screen.getByTestId(`stories-group-${groupIndex}`).findByProps({ testID: 'stories-tap-handler' });
+  const event = { nativeEvent: { pageX: W * fraction } };
+  act(() => {
+    handler.props.onStartShouldSetResponder(event);
+    handler.props.onTouchEnd(event);
+  });
+  act(() => jest.advanceTimersByTime(500));
+}
+
+const shownStory = (groupIndex: number) =>
+  screen.getByTestId(`stories-group-${groupIndex}`).findByProps({ testID: 'story' }).props.children;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockGoBack.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it.each([
+  [0.1, 'left'],
+  [0.2, 'left'],
+  [0.5, null],
+  [0.69, null],
+  [0.7, 'right'],
+  [0.8, 'right'],
+])('a touch at %s of the width is in the %s zone', (fraction, zone) => {
+  expect(zoneOf(W * fraction, W)).toBe(zone);
+});
+
+it('makes the current group and its neighbours live, the rest stand-by pages', () => {
+  renderStories(
+    [0, 1, 2, 3, 4, 5].map((id) => card(id, 1)),
+    4,
+  );
+  for (const i of [0, 1, 2]) expect(screen.getByTestId(`stories-group-skeleton-${i}`)).toBeTruthy();
+  for (const i of [3, 4, 5]) expect(shownStory(i)).toBe(`card-${i}-0`);
+});
+
+it('steps through a group by its edges, and past its last story to the next group', () => {
+  const stopAll = jest.fn();
+  const off = VideoPlayerManager.on('stopAll', stopAll);
+  renderStories([card(1, 3), card(2, 1), card(3, 1)], 0);
+  expect(within(screen.getByTestId('stories-group-0')).getAllByTestId(/^stories-progress-bar-/)).toHaveLength(3);
+
+  tap(0, 0.8);
+  tap(0, 0.8);
+  expect(shownStory(0)).toBe('card-1-2');
+  tap(0, 0.5);
+  expect(shownStory(0)).toBe('card-1-2');
+  tap(0, 0.1);
+  expect(shownStory(0)).toBe('card-1-1');
+  tap(0, 0.8);
+  tap(0, 0.8);
+  // Past the last story: the next group, committed when the turn ends; group 2 becomes live.
+  expect(stopAll).toHaveBeenCalled();
+  expect(screen.queryByTestId('stories-group-skeleton-2')).toBeNull();
+  off();
+});
+
+it('closes past the last story of the last group, and stays on a back tap at the first', () => {
+  renderStories([card(1, 1)], 0);
+  tap(0, 0.1);
+  expect(mockGoBack).not.toHaveBeenCalled();
+  tap(0, 0.9);
+  expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+it('turns a group by the cube rule: flat at its page, turned away one page off', () => {
+  expect(cubeStyleFor(0, 300)).toMatchObject({
+    transform: [{ perspective: 300 }, { translateX: 0 }, { rotateY: '0deg' }, { translateX: 0 }],
+  });
+  const next = cubeStyleFor(300, 300);
+  expect(next.transform[2]).toEqual({ rotateY: '-60deg' });
+  expect(next.transform[3]).toEqual({ translateX: -301 });
+  // Held at the ends beyond one page.
+  expect(cubeStyleFor(900, 300)).toEqual(next);
+});
+
+it('shows a way out when there is nothing to show', () => {
+  renderStories([], 0);
+  expect(screen.getByTestId('stories-empty')).toBeTruthy();
+});
