@@ -202,7 +202,8 @@ export function trackInAppRatingLaunched(
   contentType: string,
   contentDefinitionId: ContentDefinitionId,
   slug: string | null | undefined,
-  wasSuccessful: boolean,
+  /** true, or the rating's error message. */
+  wasSuccessful: boolean | string,
 ): void {
   trackUserContentAction('appRatingLaunched', {
     contentType,
