@@ -27,7 +27,7 @@ export function demoConfig(ports: Record<ServiceName, number>): Record<string, u
     SUPPORT_HELP_CENTER_URL: `${o('site')}/hc/en-us`,
     PLAYER_CREATE_SURVEY_ID: 'LocalCreatePlayer',
     PLAYER_CREATE_PARENT_SURVEY_ID: 'LocalParentSurvey',
-    ROUTINE_ARGS_SLUG_MAPS: {},
+    ROUTINE_ARGS_SLUG_MAPS: demoRoutineSlugMaps(),
     GAME_INSTRUCTIONS_CONTENT_DEFINITION: null,
     WEEK_1_CONTENT: {},
     ANALYTICS_SENDER_BATCH_SIZE: 1,
@@ -39,4 +39,18 @@ export function demoConfig(ports: Record<ServiceName, number>): Record<string, u
     CODEPUSH_DEFAULT_DEPLOYMENT_NAME: 'production',
     DELAY_BEFORE_NAVIGATING_TO_IN_APP_MESSAGE: 500,
   };
+}
+
+/** Every programme week: an evening routine after a quiet spell, a morning one once play is under way. */
+function demoRoutineSlugMaps() {
+  return [0, 1, 2, 3].flatMap((weeksInProgram) => [
+    { weeksInProgram, hasPlayedInLast4Days: false, daysPlayedThisWeek: 0, slug: 'routine-evening-unwind' },
+    { weeksInProgram, hasPlayedInLast4Days: true, daysPlayedThisWeek: 0, slug: 'routine-evening-unwind' },
+    ...[1, 2, 3].map((daysPlayedThisWeek) => ({
+      weeksInProgram,
+      hasPlayedInLast4Days: true,
+      daysPlayedThisWeek,
+      slug: 'routine-morning-mover',
+    })),
+  ]);
 }

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
+import React from 'react';
+import ReactNativeModal from 'react-native-modal';
+
+import { makeRecord, nativePrompt } from '../../../../../test/contentFixtures';
+import { ContentContextFrom, makeContentContextValue } from '../../../../../test/contentContext';
+import { renderWithProviders } from '../../../../../test/render';
+import { ConfirmationDrawerProvider } from '../../../../components/drawers';
+import type { ContentDefinition } from '../../../../content/types';
+import { startStoreRating } from '../../../../platform/storeRating';
+import {
+  trackInAppRatingDeclined,
+  trackInAppRatingLaunched,
+  trackInAppRatingOpened,
+  trackInAppReviewDeclinedClickOutside,
+} from '../../../../services/analytics/events';
+import { sentryLog } from '../../../../services/sentry';
+import { NativePrompt, shouldPreferInAppRating } from './index';
+import { resetPromptRunForTests } from './promptRun';
+
+jest.mock('../../../../platform/storeRating', () => ({ startStoreRating: jest.fn() }));
+jest.mock('../../../../services/sentry', () => ({ sentryLog: jest.fn() }));
+jest.mock('../../../../services/analytics/events', () => ({
+  trackButtonClicked: jest.fn(),
+  trackInAppRatingDeclined: jest.fn(),
+  trackInAppRatingLaunched: jest.fn(),
+  trackInAppRatingOpened: jest.fn(),
+  trackInAppReviewDeclinedClickOutside: jest.fn(),
+}));
+jest.spyOn(console, 'log').mockImplementation(() => {});
+
+const PROMPTS = 'native-prompts';
+
+function renderPrompt(definitions: ContentDefinition[] = [nativePrompt(1)]) {
+  const consume = jest.fn(async () => {});
+  const records = definitions.map((d) => makeRecord(PROMPTS, d.id as number));
+  const value = makeContentContextValue([{ type: PROMPTS, definitions }], records, consume);
+  renderWithProviders(
+    <ConfirmationDrawerProvider>
+      <ContentContextFrom value={value}>
+        <NativePrompt />
+      </ContentContextFrom>
+    </ConfirmationDrawerProvider>,
+  );
+  const drawer = () => screen.UNSAFE_getByType(ReactNativeModal);
+  return { consume, records, drawer };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  resetPromptRunForTests();
+  jest.mocked(startStoreRating).mockResolvedValue({ success: true });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('shouldPreferInAppRating', () => {
+  const now = DateTime.utc(2027, 1, 1);
+  it.each([
+    ['never rated in the app', undefined, true],
+    ['rated 100 days ago', now.minus({ days: 100 }).toISO(), false],
+    ['rated 130 days ago', now.minus({ days: 130 }).toISO(), true],
+  ])('%s: %s', (_name, last, expected) => {
+    expect(shouldPreferInAppRating(last, now)).toBe(expected);
+  });
+});
+
+describe('NativePrompt', () => {
+  it('opens after five seconds with the item’s texts; yes starts the rating and consumes the record', async () => {
+    const { consume, records, drawer } = renderPrompt();
+    act(() => jest.advanceTimersByTime(4_900));
+    expect(drawer().props.isVisible).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(drawer().props.isVisible).toBe(true);
+    expect(screen.getByText('Enjoying the app?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(trackInAppRatingLaunched).toHaveBeenCalledWith(PROMPTS, 1, 'prompt-1', true));
+    expect(trackInAppRatingOpened).toHaveBeenCalledWith(PROMPTS, 1, 'prompt-1', true, undefined);
+    expect(startStoreRating).toHaveBeenCalledWith(
+      expect.objectContaining({ preferInApp: true, inAppDelay: 3, openAppStoreIfInAppFails: true }),
+    );
+    expect(consume).toHaveBeenCalledWith(records[0], expect.objectContaining({ onError: expect.any(Function) }));
+  });
+
+  it('a failed rating is reported and sent with its error message', async () => {
+    jest.mocked(startStoreRating).mockResolvedValue({ success: false, errorMessage: 'no store' });
+    renderPrompt();
+    act(() => jest.advanceTimersByTime(5_000));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(trackInAppRatingLaunched).toHaveBeenCalledWith(PROMPTS, 1, 'prompt-1', 'no store'));
+    expect(sentryLog).toHaveBeenCalledWith('Error with app rating: no store');
+  });
+
+  it('only the first of two rating items opens, and only once per run', () => {
+    renderPrompt([nativePrompt(1), nativePrompt(2, 'prompt-2')]);
+    act(() => jest.advanceTimersByTime(5_000));
+    expect(screen.getAllByText('Enjoying the app?')).toHaveLength(1);
+    screen.unmount();
+    const { drawer } = renderPrompt([nativePrompt(2, 'prompt-2')]);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(drawer().props.isVisible).toBe(false);
+  });
+
+  it('an item of another prompt type never opens', () => {
+    const { drawer } = renderPrompt([{ ...nativePrompt(1), promptType: 'PUSH' }]);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(drawer().props.isVisible).toBe(false);
+  });
+
+  it.each([
+    ['no', trackInAppRatingDeclined, () => fireEvent.press(screen.getByText('No'))],
+    [
+      'a dismissal',
+      trackInAppReviewDeclinedClickOutside,
+      () => act(() => screen.UNSAFE_getByType(ReactNativeModal).props.onBackdropPress()),
+    ],
+  ])('%s is recorded and consumes the record', (_name, event, answer) => {
+    const { consume } = renderPrompt();
+    act(() => jest.advanceTimersByTime(5_000));
+    answer();
+    expect(event).toHaveBeenCalledWith(PROMPTS, 1, 'prompt-1');
+    expect(consume).toHaveBeenCalledTimes(1);
+    expect(startStoreRating).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,15 @@
+// One rating question per run of the app, even when the home tab is built again after a new sign-in.
+let shownThisRun = false;
+
+export function hasPromptShownThisRun(): boolean {
+  return shownThisRun;
+}
+
+export function markPromptShownThisRun(): void {
+  shownThisRun = true;
+}
+
+/** For tests: a fresh run. */
+export function resetPromptRunForTests(): void {
+  shownThisRun = false;
+}
