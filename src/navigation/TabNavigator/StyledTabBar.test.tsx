@@ -11,9 +11,13 @@ import { StyledTabBar } from './StyledTabBar';
 import { TabNavigator } from './TabNavigator';
 
 jest.mock('../../services/analytics/events', () => ({ trackTabChanged: jest.fn(), trackButtonClicked: jest.fn() }));
-// The navigator is under test, not the tab's screen: its refetch on focus waits on timers that are faked here.
+// The navigator is under test, not the tabs' screens: their refetch on focus waits on timers that are faked
+// here, and the home tab reads the signed-in providers.
 jest.mock('../../screens/Resources/ResourcesMainScreen', () => ({
   ResourcesMainScreen: jest.requireActual('../../screens/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../../screens/Home/HomeMainScreen', () => ({
+  HomeMainScreen: jest.requireActual('../../screens/PlaceholderScreen').PlaceholderScreen,
 }));
 
 const routes = [
