@@ -13,7 +13,10 @@ async function signIn(page: Page) {
 }
 
 async function openSettings(page: Page) {
-  const gear = page.getByRole('button', { name: /settings/i }).first();
+  const gear = page
+    .getByTestId('home-settings')
+    .or(page.getByRole('button', { name: /settings/i }))
+    .first();
   const found = await gear.waitFor({ timeout: 5_000 }).then(
     () => true,
     () => false,
