@@ -32,6 +32,10 @@ const row = (page: Page, label: string) => page.getByTestId('settings-main').get
 test('a parent edits account details, reads the billing page and logs out', async ({ appPage: page }) => {
   await signIn(page);
   await openSettings(page);
+  // The menu's arrow closes the whole sheet.
+  await page.getByTestId('screen-SETTINGS_MAIN').getByTestId('modal-header-arrow').click();
+  await expect(page.getByTestId('settings-main')).toBeHidden();
+  await openSettings(page);
   await expect(row(page, 'Subscription and Billing')).toBeVisible();
 
   await row(page, 'Account Details').click();
