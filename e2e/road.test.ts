@@ -100,9 +100,15 @@ test('a 401 from the service signs out to the login screen and cleans the storag
   // sign-out keeps.
   const writtenAgain = (k: string) => k.startsWith(USER_ACTION_TRACKING_PREFIX) || k === SAVED_CACHE_KEY;
   expect(keys.filter((k) => !checkIfIsInDeletionBlacklist(k) && !writtenAgain(k))).toEqual([]);
-  const saved = await page.evaluate((key) => localStorage.getItem(key) ?? '', SAVED_CACHE_KEY);
+  // Screens still mounted at sign-out may hold empty entries for their queries; none holds the user's data.
+  const savedWithData = await page.evaluate((key) => {
+    const saved = JSON.parse(localStorage.getItem(key) ?? '{"queries":[]}') as {
+      queries?: { queryKey: unknown[]; state: { data?: unknown } }[];
+    };
+    return (saved.queries ?? []).filter((q) => q.state.data !== undefined).map((q) => String(q.queryKey[0]));
+  }, SAVED_CACHE_KEY);
   for (const gone of ['USER_INFO', 'PLAYERS', 'PLAYER_ACTIVITY', 'USER_CONTENT'])
-    expect(saved).not.toContain(`"${gone}"`);
+    expect(savedWithData).not.toContain(gone);
   expect(keys.some((k) => k.includes(':firstLaunchTime:'))).toBe(true);
 });
 
