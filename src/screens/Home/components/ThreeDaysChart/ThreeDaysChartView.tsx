@@ -26,6 +26,8 @@ export type ThreeDaysChartViewProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+const doNothing = () => {};
+
 export function ThreeDaysChartView({ progress, daysCount, onPress, containerStyle }: ThreeDaysChartViewProps) {
   const { hasPlayers, hasNoPlayers, openSurveyAndSetEventHandlers } =
     useCreateOrUpdatePlayerSurveyFunctionality(CREATE_PLAYER_REQUEST);
@@ -44,10 +46,10 @@ export function ThreeDaysChartView({ progress, daysCount, onPress, containerStyl
   const showPressed = isPressed && hasPlayers;
   return (
     <HalvorenPressable
-      onPress={hasPlayers ? onPress : undefined}
+      // Not `disabled`: in a browser a disabled pressable also swallows the press of the button inside it.
+      onPress={hasPlayers ? onPress : doNothing}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
-      disabled={!hasPlayers}
       accessibilityRole="button"
       accessibilityLabel={hasPlayers ? `Weekly play goal: ${daysCount} of 3 days. More stats` : 'Weekly play goal'}
       testID="goal-ring"
