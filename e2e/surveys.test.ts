@@ -79,11 +79,12 @@ test('skipping the parent form: one new player is enough', async ({ appPage: pag
 
   await listed;
   await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
-  await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
+  // The home tab shows the new player.
+  await expect(page.getByTestId('screen-HOME_MAIN').getByText('Nova')).toBeVisible();
   expect(await submittedNames()).toEqual(['Nova']);
 });
 
-test('leaving the required form asks first, and "Yes" returns to the tabs without a player', async ({
+test('leaving the required form asks first; later the goal ring opens the player form alone', async ({
   appPage: page,
 }) => {
   await finishFirstRun(page);
@@ -101,4 +102,14 @@ test('leaving the required form asks first, and "Yes" returns to the tabs withou
   await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
   expect(await service.received('surveys')).toEqual([]);
+
+  // Still without a player, the goal ring offers to create one: one form this time.
+  await page.getByRole('button', { name: 'Create a player' }).click();
+  await expect(page.getByTestId('survey-page-0')).toBeVisible();
+  await expect(page.getByTestId('survey-page-1')).toHaveCount(0);
+  await form(page, 0).getByLabel("What is your player's first name?").fill('Ode');
+  await form(page, 0).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-HOME_MAIN').getByText('Ode')).toBeVisible();
+  expect(await submittedNames()).toEqual(['Ode']);
 });
