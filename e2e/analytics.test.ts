@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
-import { expect, FAILED_RESOURCE, service, test } from './fixtures';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 type SentEvent = Record<string, unknown> & { uuid: string; category: string; action: string };
 
@@ -18,9 +18,7 @@ test('queues the launch, screen and sign-in events and sends them without the to
   void pageErrors;
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('login-screen')).toBeHidden();
 
   const firstBatch = await page.waitForRequest((r) => r.url().endsWith(EVENTS_PATH) && r.method() === 'POST', {

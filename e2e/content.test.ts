@@ -1,13 +1,11 @@
-import { expect, FAILED_RESOURCE, service, test } from './fixtures';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 const DEMO = { email: 'parent@halvoren.example', password: 'halvoren-demo' };
 const NEW_PARENT = { email: 'new.parent@example.com', password: 'halvoren-demo' };
 
 async function signIn(page: import('@playwright/test').Page, account = DEMO) {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, account.email, account.password);
 }
 
 // The app is ready only once the content has joined; the home tab shows then.

@@ -2,13 +2,11 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
-import { expect, test } from './fixtures';
+import { expect, submitSignIn, test } from './fixtures';
 
 async function openDashboard(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByTestId('goal-ring').click();
   await expect(page.getByTestId('dashboard-ready')).toBeVisible();
 }

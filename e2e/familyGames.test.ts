@@ -3,15 +3,13 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { StorageKeys } from '../src/services/storageKeys';
-import { expect, test } from './fixtures';
+import { expect, submitSignIn, test } from './fixtures';
 
 const DEMO_USER_ID = 501;
 
 async function openFamilyGames(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('tab-bar')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('tab-RESOURCES_TAB').click();
   await page.getByRole('button', { name: 'Setting up for the first game' }).click();

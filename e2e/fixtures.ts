@@ -56,3 +56,10 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Fills the login form and presses "Log In"; what follows is the test's to wait for. */
+export async function submitSignIn(page: Page, email: string, password: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-button').click();
+}

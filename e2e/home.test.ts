@@ -3,13 +3,11 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
-import { expect, service, test } from './fixtures';
+import { expect, service, submitSignIn, test } from './fixtures';
 
 async function openHome(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
 }
 

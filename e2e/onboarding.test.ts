@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
 import { FIRST_DEMO_RECORD_ID } from '../local-service/src/demo/userContent';
 import { StorageKeys } from '../src/services/storageKeys';
-import { expect, service, test } from './fixtures';
+import { expect, service, submitSignIn, test } from './fixtures';
 
 // The new parent's records follow the seven of the demo parent: the flow first, then the welcome.
 const FLOW_RECORD_ID = FIRST_DEMO_RECORD_ID + 7;
@@ -13,9 +13,7 @@ const WELCOME_RECORD_ID = FIRST_DEMO_RECORD_ID + 8;
 /** With a player, the end of the cards leads straight back to the tabs, not to the create-player survey. */
 async function signIn(page: Page) {
   await service.addPlayers(EMPTY_EMAIL, [{ name: 'Kai', username: 'kai' }]);
-  await page.getByTestId('login-email').fill(EMPTY_EMAIL);
-  await page.getByTestId('login-password').fill(EMPTY_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
 }
 
 // This device has not been asked yet.
@@ -71,9 +69,7 @@ test('neither the cards nor the welcome come back at the next sign-in, nor the p
   // A new tab signs in again; the seen flag outlives the sign-in.
   await page.evaluate(() => sessionStorage.clear());
   await page.reload();
-  await page.getByTestId('login-email').fill(EMPTY_EMAIL);
-  await page.getByTestId('login-password').fill(EMPTY_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
   await page.waitForTimeout(1500);
   await expect(page.getByTestId('ftue-screen')).toHaveCount(0);

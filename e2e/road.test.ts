@@ -8,14 +8,12 @@ import {
   StorageKeys,
   USER_ACTION_TRACKING_PREFIX,
 } from '../src/services/storageKeys';
-import { expect, FAILED_RESOURCE, service, test } from './fixtures';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 const SAVED_CACHE_KEY = StorageKeys.appState.queryClientState();
 
 async function signIn(page: Page, email = DEMO_EMAIL, password = DEMO_PASSWORD) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, email, password);
 }
 
 async function expectTabs(page: Page) {

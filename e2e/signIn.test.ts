@@ -1,5 +1,5 @@
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
-import { expect, FAILED_RESOURCE, service, test } from './fixtures';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 const TOKEN_PATH = '/api/v2/auth/oauth2/token/';
 const SIGN_IN_KEYS = [
@@ -20,9 +20,7 @@ test('signs in, keeps the sign-in values in this tab only, and stays signed in a
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill('not-the-password');
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, DEMO_EMAIL, 'not-the-password');
   await expect(page.getByText('Please ensure your username and password are correct')).toBeVisible();
   expect(await storedKeys(page, 'sessionStorage')).toEqual([]);
 

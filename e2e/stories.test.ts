@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
-import { expect, test } from './fixtures';
+import { expect, submitSignIn, test } from './fixtures';
 
 /** A tap near the top of the page at `fraction` of its width, clear of the story's own buttons. */
 async function tapAt(page: Page, fraction: number) {
@@ -15,9 +15,7 @@ async function tapAt(page: Page, fraction: number) {
 
 test('stories step by the screen edges, across groups, and close back to the home tab', async ({ appPage: page }) => {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await page.getByTestId(`insight-card-${DEMO_CONTENT_IDS.heartZoneCard}`).click();
 
   const stories = page.getByTestId('stories-screen');

@@ -3,15 +3,13 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import type { ReceivedHelpdeskRequest } from '../local-service/src/routes/helpdesk';
-import { expect, FAILED_RESOURCE, service, test } from './fixtures';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 const HELPDESK_PATH = '/api/v2/requests.json';
 
 async function openSupportTab(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(DEMO_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.getByTestId('tab-SUPPORT_TAB').click();
   await expect(page.getByRole('heading', { name: 'Family Care Team' })).toBeVisible();

@@ -3,7 +3,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
 import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
-import { expect, service, test } from './fixtures';
+import { expect, service, submitSignIn, test } from './fixtures';
 
 type Submission = { formId: string; hidden: Record<string, string>; answers: Record<string, unknown> };
 
@@ -16,9 +16,7 @@ async function finishFirstRun(page: Page) {
   await service.clearContent(EMPTY_EMAIL);
   await service.assignContent(EMPTY_EMAIL, [{ type: 'ftue-flows', definitionId: DEMO_CONTENT_IDS.welcomeFlow }]);
   await page.goto('/');
-  await page.getByTestId('login-email').fill(EMPTY_EMAIL);
-  await page.getByTestId('login-password').fill(EMPTY_PASSWORD);
-  await page.getByTestId('login-button').click();
+  await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
   await page.getByRole('button', { name: 'Next' }).last().click();
   await page.getByRole('button', { name: 'Next' }).last().click();
   await page.getByRole('button', { name: "Let's go" }).click();
