@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeFileSync } from 'node:fs';
 
-import { startLocalService, type LocalService } from '../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../local-service/src/server';
 import { httpClient } from '../src/services/api/httpClient';
 import { getConfigValue } from '../src/services/appConfig/appConfig';
 import { UserActionTrackingMessagePump } from '../src/services/analytics/messagePump';
@@ -49,7 +49,7 @@ let batchSize = 1;
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   httpClient.defaults.adapter = nodeHttpAdapter;
   (getConfigValue as jest.Mock).mockImplementation(

@@ -1,12 +1,12 @@
 import { nodeHttp as http } from '../../test/nodeHttp';
 
-import { startLocalService, type LocalService } from './server';
+import { FREE_PORTS, startLocalService, type LocalService } from './server';
 
 describe('local stand-in', () => {
   let service: LocalService;
   beforeAll(async () => {
     service = await startLocalService({
-      ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+      ports: FREE_PORTS,
     });
   });
   afterAll(() => service.close());

@@ -5,6 +5,17 @@ import { appOrigins, envPorts, HOST, SERVICE_NAMES, type ServiceName } from './o
 import { ROUTES } from './routes';
 import { ServiceState } from './state';
 
+/** Every origin on a free port, for tests that start the stand-in in-process. */
+export const FREE_PORTS: Record<ServiceName, number> = {
+  api: 0,
+  content: 0,
+  config: 0,
+  helpdesk: 0,
+  survey: 0,
+  site: 0,
+  control: 0,
+};
+
 export type LocalService = {
   state: ServiceState;
   origins: Record<ServiceName, string>;

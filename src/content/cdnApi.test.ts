@@ -1,5 +1,5 @@
 import { nodeHttpAdapter } from '../../test/nodeHttp';
-import { startLocalService, type LocalService } from '../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../local-service/src/server';
 import { setLatestAppConfig } from '../services/appConfig/appConfig';
 import { cdnApi, cdnHttpClient } from './cdnApi';
 
@@ -9,7 +9,7 @@ describe('cdnApi', () => {
 
   beforeAll(async () => {
     service = await startLocalService({
-      ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+      ports: FREE_PORTS,
     });
     cdnHttpClient.defaults.adapter = nodeHttpAdapter;
   });

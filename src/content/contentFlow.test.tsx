@@ -1,7 +1,7 @@
 /* The content pipeline end to end against the stand-in: host and service, container, consumption. */
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startLocalService, type LocalService } from '../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../local-service/src/server';
 import { nodeHttp, nodeHttpAdapter } from '../../test/nodeHttp';
 import { makeWrapper } from '../../test/render';
 import { httpClient } from '../services/api/httpClient';
@@ -22,7 +22,7 @@ jest.mock('../services/useAuthenticatedQuery', () => ({
 let service: LocalService;
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   httpClient.defaults.adapter = nodeHttpAdapter;
   cdnHttpClient.defaults.adapter = nodeHttpAdapter;

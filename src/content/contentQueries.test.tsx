@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { startLocalService, type LocalService } from '../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../local-service/src/server';
 import { userContentData } from '../../local-service/src/routes/userContent';
 import { makeRecord, resource } from '../../test/contentFixtures';
 import { nodeHttp, nodeHttpAdapter } from '../../test/nodeHttp';
@@ -36,7 +36,7 @@ let service: LocalService;
 let api: string;
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   api = service.origins.api;
   httpClient.defaults.adapter = nodeHttpAdapter;

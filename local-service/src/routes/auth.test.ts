@@ -1,5 +1,5 @@
 import { nodeHttp as http } from '../../../test/nodeHttp';
-import { startLocalService, type LocalService } from '../server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../server';
 
 describe('token endpoint and user record of the stand-in', () => {
   let service: LocalService;
@@ -14,7 +14,7 @@ describe('token endpoint and user record of the stand-in', () => {
 
   beforeAll(async () => {
     service = await startLocalService({
-      ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+      ports: FREE_PORTS,
     });
     tokenUrl = `${service.origins.api}/api/v2/auth/oauth2/token/`;
   });

@@ -1,7 +1,7 @@
 import { nodeHttp as http } from '../../../test/nodeHttp';
 import { DEMO_EMAIL } from '../demo/accounts';
 import { HELPDESK_TOKEN } from '../demo/config';
-import { startLocalService, type LocalService } from '../server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../server';
 import { HELPDESK_REQUESTS_PATH } from './helpdesk';
 
 const basic = (credentials: string) => `Basic ${Buffer.from(credentials, 'utf8').toString('base64')}`;
@@ -12,7 +12,7 @@ describe('helpdesk requests', () => {
   let service: LocalService;
   beforeAll(async () => {
     service = await startLocalService({
-      ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+      ports: FREE_PORTS,
     });
   });
   afterAll(() => service.close());

@@ -3,25 +3,20 @@ import { DateTime } from 'luxon';
 import { nodeHttp as http } from '../../../test/nodeHttp';
 import { DEMO_EMAIL, DEMO_PASSWORD, EMPTY_EMAIL, EMPTY_PASSWORD } from '../demo/accounts';
 import { DEMO_PLAYER_IDS } from '../demo/players';
-import { startLocalService, type LocalService } from '../server';
+import { bearerFor } from '../testAuth';
+import { FREE_PORTS, startLocalService, type LocalService } from '../server';
 
 let service: LocalService;
 let auth: { headers: { Authorization: string } };
 const api = (path: string) => `${service.origins.api}${path}`;
 
 async function signIn(username: string, password: string) {
-  const { data } = await http.post(api('/api/v2/auth/oauth2/token/'), {
-    grant_type: 'password',
-    username,
-    password,
-    client_id: 'local-oauth-client',
-  });
-  return { headers: { Authorization: `Bearer ${data.access_token}` } };
+  return { headers: await bearerFor(service, username, password) };
 }
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
 });
 beforeEach(async () => {

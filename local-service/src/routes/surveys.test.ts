@@ -1,6 +1,6 @@
 import { nodeHttp as http } from '../../../test/nodeHttp';
 import { DEMO_PLAYER_IDS } from '../demo/players';
-import { startLocalService, type LocalService } from '../server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../server';
 
 const APP_ORIGIN = 'http://127.0.0.1:8170';
 let service: LocalService;
@@ -18,7 +18,7 @@ async function accountPlayers(accountId: number) {
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
     allowedOrigins: [APP_ORIGIN],
   });
 });

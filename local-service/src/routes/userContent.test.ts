@@ -1,26 +1,21 @@
 import { nodeHttp as http } from '../../../test/nodeHttp';
 import { DEMO_EMAIL, EMPTY_EMAIL } from '../demo/accounts';
-import { startLocalService, type LocalService } from '../server';
+import { bearerFor } from '../testAuth';
+import { FREE_PORTS, startLocalService, type LocalService } from '../server';
 import { userContentData } from './userContent';
 
 describe('user content on the stand-in', () => {
   let service: LocalService;
   beforeAll(async () => {
     service = await startLocalService({
-      ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+      ports: FREE_PORTS,
     });
   });
   beforeEach(() => service.state.reset());
   afterAll(() => service.close());
 
   async function signIn(email = DEMO_EMAIL) {
-    const { data } = await http.post(`${service.origins.api}/api/v2/auth/oauth2/token/`, {
-      grant_type: 'password',
-      username: email,
-      password: 'halvoren-demo',
-      client_id: 'local-oauth-client',
-    });
-    return { Authorization: `Bearer ${data.access_token}` };
+    return bearerFor(service, email, 'halvoren-demo');
   }
 
   it('serves definitions of all eight types whose pictures the content host serves', async () => {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DEMO_EMAIL } from '../../../local-service/src/demo/accounts';
 import { HELPDESK_TOKEN } from '../../../local-service/src/demo/config';
-import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { renderWithProviders } from '../../../test/render';
 import { showAlert } from '../../platform/alerts';
@@ -24,7 +24,7 @@ let service: LocalService;
 const originalAdapter = httpClient.defaults.adapter;
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   httpClient.defaults.adapter = nodeHttpAdapter;
 });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { httpClient } from '../api/httpClient';
 import { getConfigValue } from '../appConfig/appConfig';
@@ -34,7 +34,7 @@ let config: Record<string, unknown>;
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   httpClient.defaults.adapter = nodeHttpAdapter;
 });

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttp, nodeHttpAdapter } from '../../../test/nodeHttp';
 import { appMessage } from '../../components/toast';
 import { crashReporter } from '../../platform/crashReporter';
@@ -26,7 +26,7 @@ const recordingAdapter: AxiosAdapter = (config) => {
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   httpClient.defaults.adapter = recordingAdapter;
 });

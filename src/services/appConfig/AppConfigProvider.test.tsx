@@ -5,7 +5,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttp, nodeHttpAdapter } from '../../../test/nodeHttp';
 import { renderWithProviders } from '../../../test/render';
 import { crashReporter } from '../../platform/crashReporter';
@@ -46,7 +46,7 @@ const recordingAdapter: AxiosAdapter = (config) => {
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   buildSettings.APP_CONFIG_URL = `${service.origins.config}/config`;
   httpClient.defaults.adapter = recordingAdapter;

@@ -4,7 +4,7 @@ import { DateTime } from 'luxon';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
 import { trackUserLoginAttempt } from '../analytics/events';
@@ -39,7 +39,7 @@ let stateChanges = 0;
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   httpClient.defaults.adapter = nodeHttpAdapter;
   jest.mocked(getConfigValue).mockImplementation(((key: string) => service.state.config[key]) as never);

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { crashReporter } from '../../platform/crashReporter';
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { makeTestQueryClient, makeWrapper } from '../../../test/render';
@@ -30,7 +30,7 @@ let token: string;
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   httpClient.defaults.adapter = nodeHttpAdapter;
   jest.mocked(getConfigValue).mockImplementation(((key: string) => service.state.config[key]) as never);

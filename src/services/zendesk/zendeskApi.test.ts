@@ -3,7 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { DEMO_EMAIL } from '../../../local-service/src/demo/accounts';
 import { HELPDESK_TOKEN } from '../../../local-service/src/demo/config';
-import { startLocalService, type LocalService } from '../../../local-service/src/server';
+import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { makeWrapper } from '../../../test/render';
 import { httpClient } from '../api/httpClient';
@@ -26,7 +26,7 @@ const originalAdapter = httpClient.defaults.adapter;
 
 beforeAll(async () => {
   service = await startLocalService({
-    ports: { api: 0, content: 0, config: 0, helpdesk: 0, survey: 0, site: 0, control: 0 },
+    ports: FREE_PORTS,
   });
   httpClient.defaults.adapter = recordingAdapter;
 });
