@@ -7,14 +7,8 @@ import { HalvorenText } from '../text';
 import type { VideoComponentHandle } from './PlainVideoComponent';
 import { useExpoVideo, type VideoLoadReport, type VideoReports } from './useExpoVideo';
 
-export type VideoComponentPlatformDependentProps = Omit<VideoReports, 'onPlayingChange'> & {
-  sourceUrl: string;
-  paused: boolean;
-  /** A press on play (true) or pause (false). */
-  onPlayPausePress?: (play: boolean) => void;
-  /** The player itself started or stopped (end of the video, a refusal). */
-  onPlayingChange?: (isPlaying: boolean) => void;
-  onBack?: () => void;
+/** Which of the controls player's own controls are left out. */
+export type VideoControlFlags = {
   disableBack?: boolean;
   disableFullscreen?: boolean;
   disableVolume?: boolean;
@@ -22,6 +16,17 @@ export type VideoComponentPlatformDependentProps = Omit<VideoReports, 'onPlaying
   disableSeekbar?: boolean;
   disableTimer?: boolean;
 };
+
+export type VideoComponentPlatformDependentProps = Omit<VideoReports, 'onPlayingChange'> &
+  VideoControlFlags & {
+    sourceUrl: string;
+    paused: boolean;
+    /** A press on play (true) or pause (false). */
+    onPlayPausePress?: (play: boolean) => void;
+    /** The player itself started or stopped (end of the video, a refusal). */
+    onPlayingChange?: (isPlaying: boolean) => void;
+    onBack?: () => void;
+  };
 
 export function formatTime(seconds: number): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));

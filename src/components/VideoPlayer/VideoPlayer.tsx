@@ -2,18 +2,19 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { withoutQueryAndFragment } from '../../services/analytics/addresses';
 import { trackVideoStart, trackVideoStop } from '../../services/analytics/events';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { styleVariables, vw } from '../styleVariables';
 import { useChangedValue } from '../useChangedValue';
 import { PlainVideoComponent, type VideoComponentHandle } from './PlainVideoComponent';
 import type { VideoLoadReport } from './useExpoVideo';
-import { VideoComponentPlatformDependent } from './VideoComponentPlatformDependent';
+import { VideoComponentPlatformDependent, type VideoControlFlags } from './VideoComponentPlatformDependent';
 import { useFadeInAnimation, useGlobalPause, useIsPlayingRef, useStopVideoWhenNavigationStateChanges } from './hooks';
 
 export type VideoTrackingArgs = Record<string, unknown>;
 
-export type VideoPlayerProps = {
+export type VideoPlayerProps = VideoControlFlags & {
   sourceUrl?: string | null;
   autoplay?: boolean;
   onLoadFinished?: (report: VideoLoadReport) => void;
@@ -22,12 +23,6 @@ export type VideoPlayerProps = {
   /** Added to every start and stop event; callers pass `contentType` and `contentDefinitionId`. */
   trackingArgs?: VideoTrackingArgs;
   useNewVideoComponent?: boolean;
-  disableBack?: boolean;
-  disableFullscreen?: boolean;
-  disableVolume?: boolean;
-  disablePlayPause?: boolean;
-  disableSeekbar?: boolean;
-  disableTimer?: boolean;
 };
 
 const noop = () => {};
@@ -35,7 +30,7 @@ const EMPTY_ARGS: VideoTrackingArgs = {};
 
 /** Signed video addresses carry tokens in their query: events name the address without query and fragment. */
 export function videoUrlForAnalytics(url: string): string {
-  return url.split(/[?#]/)[0] ?? '';
+  return withoutQueryAndFragment(url);
 }
 
 /** The one video control of the content screens. Draws nothing without a source. */

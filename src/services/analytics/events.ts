@@ -1,5 +1,8 @@
 import { deviceInfo } from './deviceInfo';
+import { withoutQueryAndFragment } from './addresses';
 import { scheduleTrackAction, type TrackedFields } from './userAction';
+
+export { withoutQueryAndFragment };
 
 type Fields = Record<string, unknown>;
 
@@ -24,13 +27,6 @@ export const NAV_HEADER_TRACKING = {
 } as const;
 
 const ADDRESS_PATTERN = /^(https?:|in-app-browser:)/i;
-
-/** Cuts the query and fragment off an address: they may carry personal data or signed tokens. */
-export function withoutQueryAndFragment<T>(address: T): T {
-  if (typeof address !== 'string') return address;
-  const cut = address.search(/[?#]/);
-  return (cut === -1 ? address : address.slice(0, cut)) as T;
-}
 
 /** The same for every address inside a record (content definitions hold links and media). */
 function withAddressesCut<T>(value: T): T {
