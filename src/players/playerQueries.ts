@@ -25,6 +25,7 @@ import type {
   PlayersPage,
   PlayerStatistics,
 } from './types';
+import { isRecord } from '../services/utils';
 
 /** Both paged endpoints hold 25 records a page. */
 export const PAGE_SIZE = 25;
@@ -44,8 +45,6 @@ function unwrap<T>(result: unknown, isValid: (value: unknown) => boolean, what: 
   return result as T;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isPage = (value: unknown) => isRecord(value) && Array.isArray(value.results);
 
 export async function fetchPlayersPage(accountId: number, page: number): Promise<PlayersPage> {

@@ -10,6 +10,7 @@ import { HalvorenText } from '../text';
 import { DropdownItemList } from './DropdownItemList';
 import { pullSelectedValueToTopOfArr } from './pullSelectedValueToTopOfArr';
 import type { DropdownChoice } from './types';
+import { noop } from '../../services/utils';
 
 // The event vocabulary keeps this spelling.
 const OMITTED_BUTTON_TEXT = 'INTENTIONALLY_OMMITTED';
@@ -35,8 +36,6 @@ export type DropdownProps<T> = {
   placeholder?: string;
   testID?: string;
 };
-
-const noop = () => {};
 
 export function getTriggerText<T>({
   choices = [],

@@ -11,6 +11,7 @@ import { PlainVideoComponent, type VideoComponentHandle } from './PlainVideoComp
 import type { VideoLoadReport } from './useExpoVideo';
 import { VideoComponentPlatformDependent, type VideoControlFlags } from './VideoComponentPlatformDependent';
 import { useFadeInAnimation, useGlobalPause, useIsPlayingRef, useStopVideoWhenNavigationStateChanges } from './hooks';
+import { noop } from '../../services/utils';
 
 export type VideoTrackingArgs = Record<string, unknown>;
 
@@ -25,7 +26,6 @@ export type VideoPlayerProps = VideoControlFlags & {
   useNewVideoComponent?: boolean;
 };
 
-const noop = () => {};
 const EMPTY_ARGS: VideoTrackingArgs = {};
 
 /** Signed video addresses carry tokens in their query: events name the address without query and fragment. */

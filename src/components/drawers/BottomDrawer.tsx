@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import Modal from 'react-native-modal';
 
 import { styleVariables, vh } from '../styleVariables';
+import { noop } from '../../services/utils';
 
 export type BottomDrawerProps = {
   isOpen?: boolean;
@@ -15,8 +16,6 @@ export type BottomDrawerProps = {
   testID?: string;
   children?: React.ReactNode;
 };
-
-const noop = () => {};
 
 /** The modal bottom sheet under every drawer of the app. */
 export function BottomDrawer({

@@ -5,6 +5,7 @@ import { HalvorenButton } from '../buttons';
 import { styleVariables, vw } from '../styleVariables';
 import { HalvorenText } from '../text';
 import { BottomDrawer } from './BottomDrawer';
+import { noop } from '../../services/utils';
 
 export type ConfirmationDrawerState = {
   onYes?: () => void;
@@ -21,8 +22,6 @@ export type ConfirmationDrawerProps = ConfirmationDrawerState & {
   isOpen?: boolean;
   setIsOpen?: (isOpen: boolean) => void;
 };
-
-const noop = () => {};
 
 function lines(text: string | string[] | undefined): string[] {
   if (text === undefined || text === null) return [];

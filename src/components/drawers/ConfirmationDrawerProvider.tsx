@@ -1,6 +1,7 @@
 import React, { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ConfirmationDrawer, type ConfirmationDrawerState } from './ConfirmationDrawer';
+import { noop } from '../../services/utils';
 
 type ConfirmationDrawerContextValue = {
   isOpen: boolean;
@@ -8,8 +9,6 @@ type ConfirmationDrawerContextValue = {
   /** Replaces the whole drawer state (an empty record when none is given). */
   resetState: (state?: ConfirmationDrawerState) => void;
 };
-
-const noop = () => {};
 
 const INITIAL_STATE: ConfirmationDrawerState = {
   onYes: noop,

@@ -7,6 +7,7 @@ import { GameIcon } from '../../players/components';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { parentalControlsConstants } from './constants';
 import { ToggleSwitch } from './ToggleSwitch';
+import { noop } from '../../services/utils';
 
 export type GameRowData = {
   gameName: string;
@@ -20,8 +21,6 @@ export type GameParentalControlProps = GameRowData & {
   onItemToggle?: (isOn: boolean, gameKey: string) => void;
   isSwitchingEnabled: boolean;
 };
-
-const noop = () => {};
 
 export const GameParentalControl = memo(function GameParentalControl({
   gameName,

@@ -13,6 +13,7 @@ import {
 
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
+import { noop } from '../../services/utils';
 
 type SizedStyle = ViewStyle & { width?: number; padding?: number };
 
@@ -67,8 +68,6 @@ export function knobStart(containerStyle?: SizedStyle, type?: number): number {
   if (!type) return 0;
   return 2 * (containerStyle?.padding ?? 0);
 }
-
-const noop = () => {};
 
 export function SwitchToggle({
   switchOn = false,

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { FONT_FAMILY_MONTSERRAT, FONT_WEIGHT_BOLD, makeCrossPlatformSafeFontStyles } from '../../components/text/fonts';
 import { SwitchToggle } from './SwitchToggle';
+import { noop } from '../../services/utils';
 
 export type ToggleSwitchProps = {
   isOn: boolean;
@@ -37,8 +38,6 @@ export const TOGGLE_SIZES = {
   padding: vw(4),
   knob: vw(32),
 } as const;
-
-const noop = () => {};
 
 export function ToggleSwitch({
   isOn,

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { InfoIcon } from '../../components/icons';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
+import { noop } from '../../services/utils';
 
 /** The parts of a press event's native record that place the bubble. */
 export type TooltipNativeEvent = { pageY?: number; locationY?: number };
@@ -41,8 +42,6 @@ export type TooltipModalProps = {
   nativeEvent?: TooltipNativeEvent;
   sizeOfPressedElement?: ElementSize;
 };
-
-const noop = () => {};
 
 export function TooltipModal({
   text,

@@ -3,6 +3,7 @@ import React, { createContext, useContext, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 import { TooltipModal, type ElementSize, type TooltipNativeEvent } from './TooltipModal';
+import { noop } from '../../services/utils';
 
 type TooltipState = {
   isOpen: boolean;
@@ -15,8 +16,6 @@ export type TooltipsContextValue = {
   toggle: (nativeEvent: TooltipNativeEvent, text: string, sizeOfPressedElement?: ElementSize) => void;
   setIsOpen: (isOpen: boolean) => void;
 };
-
-const noop = () => {};
 
 export const TooltipsContext = createContext<TooltipsContextValue>({ toggle: noop, setIsOpen: noop });
 

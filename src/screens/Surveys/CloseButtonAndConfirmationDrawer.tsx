@@ -6,6 +6,7 @@ import { ConfirmationDrawer } from '../../components/drawers';
 import { CloseButtonIcon } from '../../components/icons';
 import { vw } from '../../components/styleVariables';
 import { SURVEY_SKIPPED_SUBMIT_DATA_KEY, type SurveySubmitData } from './surveyScreenEvents';
+import { noop } from '../../services/utils';
 
 export type CloseButtonAndConfirmationDrawerProps = {
   onClose?: () => void;
@@ -15,8 +16,6 @@ export type CloseButtonAndConfirmationDrawerProps = {
   /** Leaves the survey screen. */
   leave: () => void;
 };
-
-const noop = () => {};
 
 /** The page's X: usable at all times, while the form loads and after the last form too. */
 export function CloseButtonAndConfirmationDrawer({

@@ -1,12 +1,9 @@
 /* Failure texts of failed replies. Callers test `error` for truthiness, so a text is never empty. */
+import { isRecord } from '../utils';
 
 export type FailedReply = { status?: number; statusText?: string; data?: unknown } | null | undefined;
 
 const NO_REPLY_TEXT = 'The service could not be reached. Please try again later';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() ? value.trim() : undefined;

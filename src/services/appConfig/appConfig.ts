@@ -14,6 +14,7 @@ import {
   type AppConfigKey,
   type AppConfigValue,
 } from './keys';
+import { isRecord } from '../utils';
 
 export * from './keys';
 
@@ -53,10 +54,6 @@ export function withSessionSecrets(config: AppConfig): AppConfig {
 }
 
 /* ---------------------------------------------------------------------------------------------- */
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** GET the configuration with the build's secret as the whole Authorization value. */
 export async function fetchAppConfig(): Promise<AppConfig> {

@@ -9,7 +9,7 @@ import { sentryLog } from '../sentry';
 import { StorageKeys } from '../storageKeys';
 import { useInterval } from '../useInterval';
 import { useStorageValueWithQueryCache } from '../useStorageValue';
-import { isAndroid } from '../utils';
+import { isAndroid, noop } from '../utils';
 
 export const SYNC_INTERVAL_MS = 180_000;
 
@@ -69,8 +69,6 @@ export type CodePushUpdateContextValue = {
   enableCodepushAppMessages: () => void;
   disableCodepushAppMessages: () => void;
 };
-
-const noop = () => undefined;
 
 const CodePushUpdateContext = createContext<CodePushUpdateContextValue>({
   deploymentChoices: undefined,

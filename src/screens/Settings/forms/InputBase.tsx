@@ -13,6 +13,7 @@ import {
 
 import { styleVariables, vh, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
+import { noop } from '../../../services/utils';
 
 export type InputBaseProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> & {
   autoGrow?: boolean;
@@ -30,7 +31,6 @@ export type InputBaseProps = Omit<TextInputProps, 'style' | 'secureTextEntry'> &
   style?: { container?: StyleProp<ViewStyle>; textInput?: StyleProp<TextStyle> };
 };
 
-const noop = () => {};
 const drawNothing = () => null;
 
 export const InputBase = forwardRef<TextInput, InputBaseProps>(function InputBase(

@@ -6,6 +6,7 @@ import { PADDING_HORIZONTAL } from '../kit';
 import type { RowProps } from './formTypes';
 import { InputBase } from './InputBase';
 import { validateField, type FormValues } from './validation';
+import { noop } from '../../../services/utils';
 
 /** The height of a group header's label and the least height of every form row. */
 export const ITEM_HEIGHT = vw(45);
@@ -16,7 +17,6 @@ export type InputDefaultProps = RowProps & {
   stylesOuter?: { textInputContainer?: ViewStyle; textInTextInput?: TextStyle };
 };
 
-const noop = () => {};
 const keep = (text: string) => text;
 // Where the platform does not keep the cursor at the end on a scripted focus, the selection is set once.
 const CONTROLS_SELECTION = Platform.OS !== 'ios';

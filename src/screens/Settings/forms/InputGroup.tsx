@@ -16,6 +16,7 @@ import { createGroupEventEmitter, type FocusHolder, type FormData, type FormErro
 import { ITEM_HEIGHT, InputDefault } from './InputDefault';
 import { InputPhone } from './InputPhone';
 import { InputCountrySelect, InputStateSelect } from './InputSelects';
+import { noop } from '../../../services/utils';
 
 export type InputDescriptor = {
   type?: 'phone' | 'text';
@@ -33,8 +34,6 @@ export type InputGroupProps = {
 };
 
 const LEAVE_DELAY_MS = 300;
-const noop = () => {};
-
 /** The current values become a shallow copy of the initial values. */
 export const initializeData: Extender = (ref, initialValues) => {
   ref.current = { ...(initialValues as Record<string, unknown>) };

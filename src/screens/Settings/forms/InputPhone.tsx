@@ -17,10 +17,9 @@ import {
   parseInitialNumber,
   regionFlag,
 } from './phoneHelpers';
+import { noop } from '../../../services/utils';
 
 export const INVALID_PHONE_TEXT = 'Please input valid phone number';
-const noop = () => {};
-
 type CountryCodeDropdownProps = {
   selectedCountry: string;
   onSelectionChange: (region: string) => void;

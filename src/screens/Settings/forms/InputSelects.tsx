@@ -11,10 +11,9 @@ import { SUPPORTED_STATES, isSupportedStateName, stateCodeByName } from './count
 import type { RowProps } from './formTypes';
 import { ITEM_HEIGHT, InputDefault } from './InputDefault';
 import { dropdownCountryCodesChoices } from './phoneHelpers';
+import { noop } from '../../../services/utils';
 
 export const INVALID_STATE_TEXT = 'Please select a valid state';
-const noop = () => {};
-
 const byCharCode = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 export const countryChoices: DropdownChoice<string>[] = dropdownCountryCodesChoices

@@ -7,6 +7,7 @@ import { Separator } from '../../../components/Separator';
 import { styleVariables, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
 import { PADDING_HORIZONTAL, SETTINGS_ITEM_HEIGHT } from './constants';
+import { noop } from '../../../services/utils';
 
 type IconComponent = React.ComponentType<{ color?: string; style?: StyleProp<ViewStyle> }>;
 
@@ -20,8 +21,6 @@ export type MenuItemProps = {
   iconColor?: string;
   testID?: string;
 };
-
-const noop = () => {};
 
 /** Also the frame of the rows that are not pressable (the player view's editable and date rows). */
 export const menuItemWrapperStyle: ViewStyle = {
