@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import React from 'react';
 
 import { ProvidersWrapper } from '../components/ProvidersWrapper';
-import { PlayerProviderExpanded } from '../screens/Home/PlayerProviderExpanded';
+import { PlayerProviderExpanded } from '../players/PlayerProviderExpanded';
 import { RootTouchHandler } from '../screens/Settings/RootTouchHandler';
 import {
   SettingsAccountDetails,

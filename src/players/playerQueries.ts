@@ -139,7 +139,8 @@ export function mapDataToNeededFormat<T>(results: readonly { data?: { results?: 
 
 type PagesSummary<T> = { datas: (T | undefined)[]; allLoaded: boolean };
 
-// Module-level, so the cache keeps the summary the same object while no page's data changes.
+// The query library deep-compares each combined value with the last one, so the summary stays the same object
+// while no page's data changes; being module-level, the function is not run again on every render.
 function summarisePages<T>(results: UseQueryResult<T, Error>[]): PagesSummary<T> {
   const datas = results.map((result) => result.data);
   return { datas, allLoaded: datas.every((data) => data !== undefined) };

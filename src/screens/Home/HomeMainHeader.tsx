@@ -9,7 +9,7 @@ import { navigate } from '../../navigation/navigationService';
 import { SETTINGS_STACK } from '../../navigation/routeNames';
 import { PlayersDropdown } from '../../players/components';
 import { usePlayerContext } from '../../players/PlayerContext';
-import { useShouldShowNotifications } from './PlayerProviderExpanded';
+import { useShouldShowNotifications } from '../../players/PlayerProviderExpanded';
 
 export function HomeMainHeader() {
   const { allPlayers } = usePlayerContext();

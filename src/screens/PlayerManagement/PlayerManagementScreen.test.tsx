@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { player } from '../../../test/fakePlayersApi';
 import { renderWithProviders } from '../../../test/render';
 import type { PlayerRecord } from '../../players/types';
-import { usePlayerContextExpanded } from '../Home/PlayerProviderExpanded';
+import { usePlayerContextExpanded } from '../../players/PlayerProviderExpanded';
 import { useCreateOrUpdatePlayerSurveyFunctionality } from '../Surveys/useCreateOrUpdatePlayerSurveyFunctionality';
 import { Collapsible } from './Collapsible';
 import { PlayerManagementScreen } from './PlayerManagementScreen';
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('../Home/PlayerProviderExpanded', () => ({ usePlayerContextExpanded: jest.fn() }));
+jest.mock('../../players/PlayerProviderExpanded', () => ({ usePlayerContextExpanded: jest.fn() }));
 jest.mock('../Surveys/useCreateOrUpdatePlayerSurveyFunctionality', () => ({
   useCreateOrUpdatePlayerSurveyFunctionality: jest.fn(),
 }));

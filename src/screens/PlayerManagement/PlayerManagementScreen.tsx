@@ -8,7 +8,7 @@ import { styleVariables } from '../../components/styleVariables';
 import { SETTINGS_PLAYER_VIEW } from '../../navigation/routeNames';
 import type { SettingsStackParamList } from '../../navigation/types';
 import type { PlayerRecord } from '../../players/types';
-import { usePlayerContextExpanded } from '../Home/PlayerProviderExpanded';
+import { usePlayerContextExpanded } from '../../players/PlayerProviderExpanded';
 import { MenuItem, MenuItemsSeparator, PADDING_HORIZONTAL } from '../Settings/kit';
 import { useCreateOrUpdatePlayerSurveyFunctionality } from '../Surveys/useCreateOrUpdatePlayerSurveyFunctionality';
 import { Collapsible } from './Collapsible';

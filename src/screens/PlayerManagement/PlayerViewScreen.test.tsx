@@ -11,7 +11,7 @@ import { styleVariables } from '../../components/styleVariables';
 import { appMessage } from '../../components/toast';
 import type { PlayerRecord } from '../../players/types';
 import { makeApiCall } from '../../services/api/makeApiCall';
-import { usePlayerContextExpanded } from '../Home/PlayerProviderExpanded';
+import { usePlayerContextExpanded } from '../../players/PlayerProviderExpanded';
 import { useCreateOrUpdatePlayerSurveyFunctionality } from '../Surveys/useCreateOrUpdatePlayerSurveyFunctionality';
 import { UPDATE_FAILED_TEXT, USERNAME_TAKEN_TEXT } from './PlayerViewMenuItem';
 import { PlayerViewScreen } from './PlayerViewScreen';
@@ -23,7 +23,7 @@ jest.mock('../../services/api/makeApiCall', () => ({
 }));
 jest.mock('../../services/analytics/events', () => ({ trackButtonClicked: jest.fn() }));
 jest.mock('../../components/toast', () => ({ appMessage: { error: jest.fn() } }));
-jest.mock('../Home/PlayerProviderExpanded', () => ({ usePlayerContextExpanded: jest.fn() }));
+jest.mock('../../players/PlayerProviderExpanded', () => ({ usePlayerContextExpanded: jest.fn() }));
 jest.mock('../Surveys/useCreateOrUpdatePlayerSurveyFunctionality', () => ({
   useCreateOrUpdatePlayerSurveyFunctionality: jest.fn(),
 }));

@@ -13,7 +13,7 @@ import type { SettingsStackParamList } from '../../navigation/types';
 import { toFormat } from '../../players/dateHelpers';
 import { usePlayerMutation } from '../../players/playerQueries';
 import type { PlayerRecord } from '../../players/types';
-import { usePlayerContextExpanded } from '../Home/PlayerProviderExpanded';
+import { usePlayerContextExpanded } from '../../players/PlayerProviderExpanded';
 import { MenuItemsSeparator, PADDING_HORIZONTAL } from '../Settings/kit';
 import { ActionButtons } from './ActionButtons';
 import { InfoMenuItem } from './InfoMenuItem';

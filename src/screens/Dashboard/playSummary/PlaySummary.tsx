@@ -20,7 +20,7 @@ import {
   PLAY_SUMMARY_ROW_HEIGHT,
 } from '../constants';
 import { SectionHeader } from '../SectionHeader';
-import { mapResponseToViewData, type PlaySummaryDay, type WeekSummary } from './mapResponseToViewData';
+import { mapResponseToViewData, type PlaySummaryDay, type WeekSummary } from '../../../players/mapResponseToViewData';
 
 const HOW_TRACK_TIME_SLUG = 'how-does-halvoren-track-time';
 /** Up to this many tiles a day's games wrap in one row; more go in two sideways-scrolling rows. */

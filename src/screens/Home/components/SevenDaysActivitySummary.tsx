@@ -9,7 +9,7 @@ import { HalvorenText } from '../../../components/text';
 import { useGameDefinitionsContext } from '../../../players/gameDefinitions';
 import { usePlayerContext } from '../../../players/PlayerContext';
 import { usePlayerActivityContext } from '../../../players/PlayerCurrentWeekActivityProvider';
-import { mapResponseToViewData } from '../../Dashboard/playSummary/mapResponseToViewData';
+import { mapResponseToViewData } from '../../../players/mapResponseToViewData';
 
 export const DAY_LABELS = ['M', 'T', 'W', 'Th', 'F', 'S', 'Su'] as const;
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;

@@ -4,7 +4,7 @@ import React from 'react';
 import { ConfirmationDrawerProvider } from '../../../components/drawers';
 import { useAuthContext } from '../../../services/auth/AuthProvider';
 import { useUserInfo } from '../../../services/user/userInfo';
-import { usePlayerContextExpanded } from '../../Home/PlayerProviderExpanded';
+import { usePlayerContextExpanded } from '../../../players/PlayerProviderExpanded';
 import { SettingsMainContent } from './SettingsMainContent';
 import { isStaffAccount, versionLabel } from './VersionInfoMenuItem';
 
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('../../../services/auth/AuthProvider', () => ({ useAuthContext: jest.fn() }));
 jest.mock('../../../services/user/userInfo', () => ({ useUserInfo: jest.fn() }));
-jest.mock('../../Home/PlayerProviderExpanded', () => ({ usePlayerContextExpanded: jest.fn() }));
+jest.mock('../../../players/PlayerProviderExpanded', () => ({ usePlayerContextExpanded: jest.fn() }));
 jest.mock('../../../services/updates/codePushMetadata', () => ({
   useCodePushMetadata: () => ({ metaData: undefined }),
 }));

@@ -14,7 +14,7 @@ import {
 import type { SettingsStackParamList } from '../../../navigation/types';
 import { useAuthContext } from '../../../services/auth/AuthProvider';
 import { useUserInfo } from '../../../services/user/userInfo';
-import { usePlayerContextExpanded } from '../../Home/PlayerProviderExpanded';
+import { usePlayerContextExpanded } from '../../../players/PlayerProviderExpanded';
 import { MARGIN_BETWEEN_SETTINGS, MenuItem } from '../kit';
 import { VersionInfoMenuItem } from './VersionInfoMenuItem';
 

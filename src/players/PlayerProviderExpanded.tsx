@@ -1,10 +1,10 @@
 /* Which players need the parent's attention: an active player without a name, or one a survey card names. */
 import React, { createContext, useCallback, useContext, useMemo } from 'react';
 
-import { useUserContentContext } from '../../content/UserContentContext';
-import { SURVEY_CARDS_CONTENT_TYPE } from '../../content/types';
-import { usePlayerContext, type PlayerContextValue } from '../../players/PlayerContext';
-import type { PlayerRecord } from '../../players/types';
+import { useUserContentContext } from '../content/UserContentContext';
+import { SURVEY_CARDS_CONTENT_TYPE } from '../content/types';
+import { usePlayerContext, type PlayerContextValue } from './PlayerContext';
+import type { PlayerRecord } from './types';
 
 /** A survey card's context may name its player by number or by text; the value is kept as it came. */
 export type NotifiedPlayerId = unknown;

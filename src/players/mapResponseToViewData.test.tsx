@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
-import type { PlayerActivityRecord } from '../../../players/types';
+import type { PlayerActivityRecord } from './types';
 import { mapResponseToViewData } from './mapResponseToViewData';
 
 const ZONE = 'America/Los_Angeles';

@@ -2,9 +2,9 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 
-import { GameIcon } from '../../../players/components';
-import type { GameDefinitions } from '../../../players/gameDefinitions';
-import type { PlayerActivityRecord } from '../../../players/types';
+import { GameIcon } from './components';
+import type { GameDefinitions } from './gameDefinitions';
+import type { PlayerActivityRecord } from './types';
 
 /** A day with play time; a day without is null. */
 export type PlaySummaryDay = {

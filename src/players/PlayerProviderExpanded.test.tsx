@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeRecord, surveyCard } from '../../../test/contentFixtures';
-import { ContentContextFrom, makeContentContextValue } from '../../../test/contentContext';
-import { player } from '../../../test/fakePlayersApi';
-import { PlayerContext } from '../../players/PlayerContext';
-import type { PlayerRecord } from '../../players/types';
+import { makeRecord, surveyCard } from '../../test/contentFixtures';
+import { ContentContextFrom, makeContentContextValue } from '../../test/contentContext';
+import { player } from '../../test/fakePlayersApi';
+import { PlayerContext } from './PlayerContext';
+import type { PlayerRecord } from './types';
 import { PlayerProviderExpanded, usePlayerContextExpanded, useShouldShowNotifications } from './PlayerProviderExpanded';
 
 jest.spyOn(console, 'log').mockImplementation(() => {});
