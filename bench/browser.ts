@@ -7,8 +7,13 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 }
 
-export async function throttledPage(browser: Browser, rate = 4): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+export type PageShape = { rate?: number; width?: number; height?: number; deviceScaleFactor?: number };
+
+export async function throttledPage(
+  browser: Browser,
+  { rate = 4, width = 375, height = 812, deviceScaleFactor = 2 }: PageShape = {},
+): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });

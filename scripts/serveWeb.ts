@@ -3,9 +3,6 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-const root = path.resolve(process.env.WEB_DIST ?? 'dist');
-const port = Number(process.env.LOCAL_APP_PORT ?? 8700);
-
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript; charset=utf-8',
@@ -22,13 +19,13 @@ const TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-if (!existsSync(path.join(root, 'index.html'))) {
-  console.error(`No web build in ${root}: run "npm run build:web" first.`);
-  process.exit(1);
-}
-
-http
-  .createServer((req, res) => {
+/** Serves a web export on 127.0.0.1; port 0 takes a free one. Resolves once it listens. */
+export function serveDist(dir: string, port: number): Promise<http.Server> {
+  const root = path.resolve(dir);
+  if (!existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No web build in ${root}: run "npm run build:web" first.`);
+  }
+  const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://local');
     const requested = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
     // Never serve outside the build folder.
@@ -40,5 +37,20 @@ http
       'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
     });
     createReadStream(file).pipe(res);
-  })
-  .listen(port, '127.0.0.1', () => console.log(`App served at http://127.0.0.1:${port}`));
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+if (require.main === module) {
+  const port = Number(process.env.LOCAL_APP_PORT ?? 8700);
+  serveDist(process.env.WEB_DIST ?? 'dist', port).then(
+    () => console.log(`App served at http://127.0.0.1:${port}`),
+    (e: unknown) => {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    },
+  );
+}
