@@ -1,10 +1,9 @@
 import { crashReporter } from '../platform/crashReporter';
-import initSentry, { isSentryStarted } from './SentryInitializationController';
+import initSentry from './SentryInitializationController';
 
 describe('crash reporter start', () => {
   it('starts once per process, with the build environment when no deployment is named', () => {
     const init = jest.spyOn(crashReporter, 'init');
-    expect(isSentryStarted()).toBe(false);
     initSentry('http://key@127.0.0.1:8707/1');
     initSentry('http://other@127.0.0.1:8707/2');
     expect(init).toHaveBeenCalledTimes(1);
@@ -15,6 +14,5 @@ describe('crash reporter start', () => {
         autoInitializeNativeSdk: true,
       }),
     );
-    expect(isSentryStarted()).toBe(true);
   });
 });

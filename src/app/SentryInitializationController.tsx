@@ -26,10 +26,6 @@ export default function initSentry(dsn: string): void {
   started = true;
 }
 
-export function isSentryStarted(): boolean {
-  return started;
-}
-
 export function SentryInitializationController() {
   const dsn = useAppConfigVariable('SENTRY_DSN');
   useEffect(() => {

@@ -6,6 +6,7 @@ import { LoadingScreen } from './LoadingScreen';
 it('draws one large black spinner 300 points below the top', () => {
   render(<LoadingScreen />);
   const spinner = screen.getByLabelText('Loading');
-  expect(spinner.props.color ?? spinner.props.accessibilityLabel).toBeTruthy();
+  expect(spinner.props).toMatchObject({ size: 'large', color: '#000' });
+  expect(screen.getAllByLabelText('Loading')).toHaveLength(1);
   expect(screen.getByTestId('loading-screen')).toHaveStyle({ paddingTop: 300, alignItems: 'center' });
 });

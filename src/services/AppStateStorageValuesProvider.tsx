@@ -7,7 +7,8 @@ type AppStateStorageValues = Partial<Record<AppStateKey, StorageValueAccessor<bo
 
 const AppStateStorageValuesContext = createContext<AppStateStorageValues>({});
 
-// A flag without a storage key never reaches the store.
+// Every flag of APP_STATE_KEYS has a storage key; the empty key only satisfies the type (a flag read under it
+// would be read and written under the empty key).
 const NO_KEY = '';
 
 function useFlag(name: AppStateKey) {

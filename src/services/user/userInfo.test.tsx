@@ -14,7 +14,7 @@ import { HalvorenApiError, halvorenApi } from './halvorenApi';
 import {
   fetchUserInfo,
   getUserInfoStaleTime,
-  resetUserInfoStaleTime,
+  USER_INFO_QUERY_KEY,
   useUserInfo,
   useUserInfoMutation,
   useUserInfoShippingMutation,
@@ -41,7 +41,6 @@ beforeEach(() => {
   service.state.reset();
   token = service.state.issueTokens(501).access_token;
   authRef.current = { token };
-  resetUserInfoStaleTime();
 });
 
 function signedIn() {
@@ -82,12 +81,16 @@ describe('halvorenApi', () => {
 });
 
 describe('user record', () => {
-  it('raises the stale time to an hour only after the first successful fetch', async () => {
+  it('keeps a restored copy stale, and a copy fetched by this process fresh for an hour', async () => {
+    const queryClient = makeTestQueryClient();
+    queryClient.setQueryData(USER_INFO_QUERY_KEY, { id: 501 }, { updatedAt: Date.now() - 60_000 });
+    const query = () => queryClient.getQueryCache().find({ queryKey: USER_INFO_QUERY_KEY })!;
+    expect(getUserInfoStaleTime(query())).toBe(0);
     service.state.faults.push({ service: 'api', path: '/api/v2/user/info/', status: 503, times: 1 });
-    await expect(fetchUserInfo()).rejects.toThrow();
-    expect(getUserInfoStaleTime()).toBe(0);
-    await expect(fetchUserInfo()).resolves.toMatchObject({ id: 501 });
-    expect(getUserInfoStaleTime()).toBe(3_600_000);
+    await expect(queryClient.fetchQuery({ queryKey: USER_INFO_QUERY_KEY, queryFn: fetchUserInfo })).rejects.toThrow();
+    expect(getUserInfoStaleTime(query())).toBe(0);
+    await queryClient.fetchQuery({ queryKey: USER_INFO_QUERY_KEY, queryFn: fetchUserInfo, staleTime: 0 });
+    expect(getUserInfoStaleTime(query())).toBe(3_600_000);
   });
 
   it('refuses a reply that is not a user record', async () => {

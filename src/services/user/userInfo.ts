@@ -1,5 +1,5 @@
 /* The signed-in user's record: its query, the fetch and the two edits. */
-import { useMutation, useQueryClient, type UseQueryResult } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type Query, type UseQueryResult } from '@tanstack/react-query';
 
 import { queries } from '../queryClient';
 import { USER_INFO } from '../queryKeys';
@@ -33,16 +33,12 @@ export const USER_INFO_QUERY_KEY = [USER_INFO] as const;
 
 const ONE_HOUR_MS = 3_600_000;
 
-// 0 until the first successful fetch of this process, so a restored copy is refetched once.
-let userInfoStaleTime = 0;
+// Records fetched before this process started (restored from the saved cache) count as stale at once,
+// so a cold start refetches a restored copy once; one fetched by this process stays fresh for an hour.
+const PROCESS_STARTED_AT = Date.now();
 
-export function getUserInfoStaleTime(): number {
-  return userInfoStaleTime;
-}
-
-/** For tests: back to the state of a fresh process. */
-export function resetUserInfoStaleTime() {
-  userInfoStaleTime = 0;
+export function getUserInfoStaleTime(query: Pick<Query, 'state'>): number {
+  return query.state.dataUpdatedAt >= PROCESS_STARTED_AT ? ONE_HOUR_MS : 0;
 }
 
 function isUserInfo(value: unknown): value is UserInfo {
@@ -57,7 +53,6 @@ function isUserInfo(value: unknown): value is UserInfo {
 export async function fetchUserInfo(): Promise<UserInfo> {
   const { data } = await halvorenApi.fetchUserInfo<UserInfo>();
   if (!isUserInfo(data)) throw new Error('The user record could not be read');
-  userInfoStaleTime = ONE_HOUR_MS;
   return data;
 }
 
@@ -66,7 +61,7 @@ export function useUserInfo<TData = UserInfo>(
   options: AuthenticatedQueryOptions<UserInfo, Error, TData, typeof USER_INFO_QUERY_KEY> = {},
 ): UseQueryResult<TData, Error> {
   return useAuthenticatedQuery(USER_INFO_QUERY_KEY, fetchUserInfo, {
-    staleTime: getUserInfoStaleTime(),
+    staleTime: getUserInfoStaleTime,
     ...options,
   });
 }

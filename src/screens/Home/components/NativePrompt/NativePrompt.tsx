@@ -2,13 +2,13 @@
 import React, { useEffect, useState } from 'react';
 
 import type { NativePromptsContentData } from '../../../../content/model';
+import { getPermissionRequest } from '../../../../platform/halvorenPushNotifications';
 import { useUserContentContext } from '../../../../content/UserContentContext';
 import { NATIVE_PROMPTS_CONTENT_TYPE } from '../../../../content/types';
 import { useAppStateStorageValue } from '../../../../services/AppStateStorageValuesProvider';
 import { STATE_KEYS } from '../../../../services/storageKeys';
 import { InAppReviewNativePrompt } from './InAppReviewNativePrompt';
 import { hasPromptShownThisRun } from './promptRun';
-import { pushSetupFunction } from './pushSetup';
 
 export const IN_APP_RATE = 'IN_APP_RATE';
 export const PROMPT_DELAY_MS = 5_000;
@@ -29,7 +29,8 @@ export function NativePrompt() {
     serializedContentContainer?.getUserContentByType(NATIVE_PROMPTS_CONTENT_TYPE) as
       NativePromptsContentData[] | undefined
   )?.find((item) => item.promptType === IN_APP_RATE);
-  const mayAsk = (!pushSetupFunction || pushScreenSeen === true) && isDelayOver && !hasPromptShownThisRun();
+  // Where the native push module can ask for permission, the push-permission screen comes first.
+  const mayAsk = (!getPermissionRequest() || pushScreenSeen === true) && isDelayOver && !hasPromptShownThisRun();
   if (!prompt && candidate && mayAsk) setPrompt(candidate);
 
   return prompt ? <InAppReviewNativePrompt content={prompt} /> : null;

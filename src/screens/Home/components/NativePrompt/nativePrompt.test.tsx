@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
+import { NativeModules } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { makeRecord, nativePrompt } from '../../../../../test/contentFixtures';
@@ -82,6 +83,17 @@ describe('NativePrompt', () => {
       expect.objectContaining({ preferInApp: true, inAppDelay: 3, openAppStoreIfInAppFails: true }),
     );
     expect(consume).toHaveBeenCalledWith(records[0], expect.objectContaining({ onError: expect.any(Function) }));
+  });
+
+  it('waits for the push-permission screen where the native push module can ask', () => {
+    NativeModules.HalvorenPushNotifications = { callSetupNotificationInAppDelegate: jest.fn() };
+    try {
+      const { drawer } = renderPrompt();
+      act(() => jest.advanceTimersByTime(6_000));
+      expect(drawer().props.isVisible).toBe(false);
+    } finally {
+      delete NativeModules.HalvorenPushNotifications;
+    }
   });
 
   it('a failed rating is reported and sent with its error message', async () => {
