@@ -67,6 +67,10 @@ async function queued(): Promise<Record<string, unknown>[]> {
 
 const eventRequests = () => service.state.requests.filter((r) => r.path === '/api/v2/events/');
 const received = () => service.state.received.events as Record<string, unknown>[];
+async function waitForIdle(pump: UserActionTrackingMessagePump) {
+  while (pump._isFlushing) await new Promise((resolve) => setTimeout(resolve, 20));
+}
+
 /** Lets the unawaited writes of statistics events finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -186,6 +190,82 @@ describe('message pump', () => {
     const uuids = received().map((e) => e.uuid);
     expect(uuids.filter((u) => u === failedUuid)).toHaveLength(1);
     expect(new Set(uuids).size).toBe(uuids.length);
+  });
+
+  it('sends batches one after another, never two requests open at once', async () => {
+    const send = UserActionAnalyticSender.prototype.sendBatchToDestination;
+    let open = 0;
+    let mostOpen = 0;
+    jest.spyOn(UserActionAnalyticSender.prototype, 'sendBatchToDestination').mockImplementation(async function (
+      this: UserActionAnalyticSender,
+      batch,
+    ) {
+      open += 1;
+      mostOpen = Math.max(mostOpen, open);
+      try {
+        return await send.call(this, batch);
+      } finally {
+        open -= 1;
+      }
+    });
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 30 });
+    const pump = new UserActionTrackingMessagePump();
+    await Promise.all(makeActions(3).map((a) => pump.add(a)));
+
+    await pump.flush();
+    await settle();
+    expect(received()).toHaveLength(3);
+    expect(mostOpen).toBe(1);
+  });
+
+  it('ends the flush at a batch that got no answer, keeping it and the rest queued', async () => {
+    const pump = new UserActionTrackingMessagePump();
+    const actions = makeActions(3);
+    await Promise.all(actions.map((a) => pump.add(a)));
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', drop: true, times: 1 });
+
+    await pump.flush();
+    await settle();
+    expect(eventRequests()).toHaveLength(1);
+    expect((await queued()).map((e) => e.uuid)).toEqual(expect.arrayContaining(actions.map((a) => a.uuid)));
+  });
+
+  it('puts no event in a second batch while the request that carries it is open', async () => {
+    config.ANALYTICS_SENDER_BATCH_SIZE = 2;
+    const pump = new UserActionTrackingMessagePump();
+    await Promise.all(makeActions(2).map((a) => pump.add(a)));
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 100, times: 1 });
+
+    const first = pump._flush();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    await pump._flush();
+    await first;
+    await settle();
+    expect(eventRequests()).toHaveLength(1);
+    expect(received()).toHaveLength(2);
+  });
+
+  it('sends the queue within a bound, after the flush already running, and leaves what is open', async () => {
+    const pump = new UserActionTrackingMessagePump();
+    const [early, late] = makeActions(2) as [UserAction, UserAction];
+    await pump.add(early);
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 50, times: 1 });
+    const running = pump.flush();
+    await pump.add(late);
+
+    await pump.flushWithin(2_000);
+    await running;
+    const sentTests = received().filter((e) => e.category === 'test');
+    expect(sentTests.map((e) => e.uuid).sort()).toEqual([early.uuid, late.uuid].sort());
+
+    const hanging = new UserAction({ category: 'test', action: 'hanging' });
+    await pump.add(hanging);
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 500, times: 1 });
+    await pump.flushWithin(50);
+    expect(pump._isFlushing).toBe(true);
+    expect(received().map((e) => e.uuid)).not.toContain(hanging.uuid);
+    // Let the open request end inside this test.
+    await waitForIdle(pump);
   });
 
   it('skips a tick offline and queues the abort report', async () => {

@@ -6,7 +6,7 @@ import { getStorageValuesWithPrefix, removeStorageValue, setStorageValue } from 
 import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
 import { getBatchSize, getFlushInterval } from './limits';
 import { perfTracking } from './perfTracking';
-import { UserActionAnalyticSender } from './sender';
+import { BatchNotSentError, UserActionAnalyticSender } from './sender';
 import { UserAction } from './userAction';
 
 /** Bytes of a text in UTF-8. */
@@ -19,13 +19,21 @@ export function utf8ByteLength(text: string): number {
   return bytes;
 }
 
+/** How long a sign-out waits for the queue to go out before its clean deletes what is left. */
+export const SIGN_OUT_FLUSH_TIMEOUT_MS = 2_000;
+
 /**
  * Keeps every event in its own store entry and, once per interval, sends the stored ones in
- * batches. An event leaves the store only after the request that carried it succeeded.
+ * batches, one after another. An event leaves the store only after the request that carried it
+ * succeeded.
  */
 export class UserActionTrackingMessagePump {
   _interval: ReturnType<typeof setInterval> | null = null;
   _isFlushing = false;
+  /** The flush that runs now, for a caller that must wait for it. */
+  private _running: Promise<void> | null = null;
+  /** Events of a batch whose request is still open: never put in a second batch meanwhile. */
+  private readonly _inFlight = new Set<string>();
 
   start(): void {
     this._interval = setInterval(() => {
@@ -47,36 +55,65 @@ export class UserActionTrackingMessagePump {
       perfTracking.messagePump.trackFlushAborted('ALREADY_FLUSHING');
       return;
     }
+    await this._runFlush();
+    // The next flush comes a full interval after this one; a pump stopped meanwhile stays stopped.
+    if (this._interval !== null) {
+      this.stop();
+      this.start();
+    }
+  }
+
+  /**
+   * Sends what is queued now and waits at most `timeoutMs`: a flush already running is waited
+   * for first, then one more flush takes what it left. Never rejects; what is not sent in time
+   * stays queued (and its open requests go on).
+   */
+  async flushWithin(timeoutMs: number): Promise<void> {
+    const work = (async () => {
+      if (this._running) await this._running;
+      if (!isConnected()) return;
+      await this._runFlush();
+    })();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, timeoutMs);
+    });
+    await Promise.race([work, deadline]);
+    clearTimeout(timer);
+  }
+
+  private async _runFlush(): Promise<void> {
     this._isFlushing = true;
-    try {
-      await this._flush();
-    } catch (e) {
+    const run = this._flush().catch((e: unknown) => {
       console.warn('Error occured while flushing message pump', e);
+    });
+    this._running = run;
+    try {
+      await run;
     } finally {
       this._isFlushing = false;
-      // The next flush comes a full interval after this one; a pump stopped meanwhile stays stopped.
-      if (this._interval !== null) {
-        this.stop();
-        this.start();
-      }
+      if (this._running === run) this._running = null;
     }
   }
 
   async _flush(): Promise<void> {
     const startedAt = Date.now();
-    const actions = await this.getActionsFromStorage();
+    const actions = (await this.getActionsFromStorage()).filter((action) => !this._inFlight.has(action.uuid));
     const sender = new UserActionAnalyticSender(actions);
-    await Promise.all(
-      sender.convertUserActionsToBatches().map(async (batch) => {
-        try {
-          await sender.sendBatchToDestination(batch);
-        } catch (e) {
-          sentryLog('sending user analytics batch to destination failed!', { extra: { errStr: String(e) } });
-          return;
-        }
+    // One request at a time: a slow intake then holds one batch, not the whole queue.
+    for (const batch of sender.convertUserActionsToBatches()) {
+      for (const action of batch) this._inFlight.add(action.uuid);
+      try {
+        await sender.sendBatchToDestination(batch);
         await Promise.allSettled(batch.map((action) => this.remove(action)));
-      }),
-    );
+      } catch (e) {
+        sentryLog('sending user analytics batch to destination failed!', { extra: { errStr: String(e) } });
+        // Without an answer (time-out, dropped, offline) the next batches would fare the same.
+        if (e instanceof BatchNotSentError && e.unanswered) break;
+      } finally {
+        for (const action of batch) this._inFlight.delete(action.uuid);
+      }
+    }
     void this.trackMessagePumpAnalytics(actions, Date.now() - startedAt);
   }
 
@@ -125,3 +162,8 @@ export class UserActionTrackingMessagePump {
 }
 
 export const userActionMessagePump = new UserActionTrackingMessagePump();
+
+/** Before a sign-out cleans the store: one bounded flush, so the queue is not simply deleted. */
+export function sendQueuedEventsBeforeSignOut(): Promise<void> {
+  return userActionMessagePump.flushWithin(SIGN_OUT_FLUSH_TIMEOUT_MS);
+}

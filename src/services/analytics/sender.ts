@@ -3,11 +3,23 @@ import { makeApiCall } from '../api/makeApiCall';
 import { getBatchSize } from './limits';
 import type { UserAction } from './userAction';
 
-function failureOf(result: unknown): string | undefined {
+/** A batch the service did not take; `unanswered` when no reply came at all (time-out, dropped, offline). */
+export class BatchNotSentError extends Error {
+  constructor(
+    message: string,
+    readonly unanswered: boolean,
+  ) {
+    super(message);
+    this.name = 'BatchNotSentError';
+  }
+}
+
+function failureOf(result: unknown): BatchNotSentError | undefined {
   if (!result || typeof result !== 'object') return undefined;
   const { error, errStatus } = result as { error?: unknown; errStatus?: unknown };
-  if (error) return String(error);
-  if (errStatus !== undefined && errStatus !== null) return String(errStatus);
+  const hasStatus = errStatus !== undefined && errStatus !== null;
+  if (error) return new BatchNotSentError(String(error), !hasStatus);
+  if (hasStatus) return new BatchNotSentError(String(errStatus), false);
   return undefined;
 }
 
@@ -38,7 +50,7 @@ export class UserActionAnalyticSender {
       { method: 'POST', auth: false },
     );
     const failure = failureOf(result);
-    if (failure !== undefined) throw new Error(failure);
+    if (failure !== undefined) throw failure;
     return result;
   }
 }

@@ -8,6 +8,8 @@ import { FREE_PORTS, startLocalService, type LocalService } from '../../../local
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
 import { trackUserLoginAttempt } from '../analytics/events';
+import { userActionMessagePump } from '../analytics/messagePump';
+import { UserAction } from '../analytics/userAction';
 import { httpClient } from '../api/httpClient';
 import { getConfigValue } from '../appConfig/appConfig';
 import { appStateWatcher } from '../appStateWatcher';
@@ -312,6 +314,19 @@ describe('refresh check', () => {
 });
 
 describe('logout', () => {
+  it('sends the queued events before its clean deletes the queue', async () => {
+    await storeSignedIn(20);
+    const queuedEvents = [1, 2, 3].map((n) => new UserAction({ category: 'test', action: 'queued', n }));
+    await Promise.all(queuedEvents.map((e) => userActionMessagePump.add(e)));
+    await renderAuth();
+
+    act(() => auth().logout!());
+
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    const received = service.state.received.events as { uuid: string }[];
+    expect(received.map((e) => e.uuid).sort()).toEqual(queuedEvents.map((e) => e.uuid).sort());
+  });
+
   it('drops the sign-in values and user data, and keeps the configuration and blacklisted keys', async () => {
     await storeSignedIn(20);
     const firstLaunch = StorageKeys.appState.firstLaunchTime(501);

@@ -11,6 +11,7 @@ import React, {
 } from 'react';
 
 import { trackUserLoginAttempt } from '../analytics/events';
+import { sendQueuedEventsBeforeSignOut } from '../analytics/messagePump';
 import { appStateWatcher } from '../appStateWatcher';
 import { queries } from '../queryClient';
 import { cleanStorage } from '../storage';
@@ -70,7 +71,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     sessionRef.current += 1;
     queries.removeQueriesOnLogout();
     void removeAuthValuesFromStorage();
-    cleanStorage().catch(() => console.warn('storage clean after sign-out failed'));
+    // The clean deletes the event queue: what is queued goes out first (bounded, never rejects).
+    sendQueuedEventsBeforeSignOut()
+      .then(() => cleanStorage())
+      .catch(() => console.warn('storage clean after sign-out failed'));
     stateRef.current = SIGNED_OUT;
     setState(SIGNED_OUT);
   }, []);
