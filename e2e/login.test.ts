@@ -24,15 +24,20 @@ test.describe('login screen', () => {
 
   test('a wrong password shows the failure toast and red borders', async ({ appPage: page, pageErrors }) => {
     await page.goto('/');
-    await page.getByTestId('login-email').fill(` ${DEMO_EMAIL} `);
-    await page.getByTestId('login-password').fill('not-the-password');
-    await page.getByRole('button', { name: 'Log In' }).click();
+    // Typed key by key as a parent does: the space inside the password stays on screen.
+    await page.getByTestId('login-email').pressSequentially(` ${DEMO_EMAIL} `);
+    await page.getByTestId('login-password').pressSequentially('ab cd');
+    await expect(page.getByTestId('login-password')).toHaveValue('ab cd');
+    const tokenRequest = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/oauth2/token/'));
+    // Enter in the password field submits; the address is cut only now, the password's inner space is kept.
+    await page.getByTestId('login-password').press('Enter');
+    expect((await tokenRequest).postDataJSON()).toMatchObject({ username: DEMO_EMAIL, password: 'ab cd' });
 
     await expect(page.getByText('Failed to log in')).toBeVisible();
     await expect(page.getByText('Please ensure your username and password are correct')).toBeVisible();
     const border = page.getByTestId('login-email').locator('..');
     await expect(border).toHaveCSS('border-top-color', 'rgb(255, 105, 94)');
-    await expect(page.getByTestId('login-email')).toHaveValue(DEMO_EMAIL);
+    await expect(page.getByTestId('login-password')).toHaveValue('ab cd');
 
     // The browser itself logs the refused token request; that one is expected here.
     const refused = pageErrors.findIndex((e) => e.includes('status of 400'));

@@ -63,16 +63,33 @@ describe('Login', () => {
     ).toBeTruthy();
   });
 
-  it('cuts white space from both fields and keeps "Log In" disabled until both hold text', () => {
-    setup(async () => ({}));
+  it('keeps what is typed, cuts white space once at submit and keeps "Log In" disabled until both hold text', async () => {
+    const login = setup(async () => ({}));
     expect(isDisabled()).toBe(true);
     fireEvent.changeText(screen.getByTestId('login-email'), '  parent@example.com ');
     fireEvent.changeText(screen.getByTestId('login-password'), '    ');
-    expect(screen.getByTestId('login-email').props.value).toBe('parent@example.com');
-    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(screen.getByTestId('login-email').props.value).toBe('  parent@example.com ');
     expect(isDisabled()).toBe(true);
-    fireEvent.changeText(screen.getByTestId('login-password'), ' secret ');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(login).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByTestId('login-password'), ' ab cd ');
+    expect(screen.getByTestId('login-password').props.value).toBe(' ab cd ');
     expect(isDisabled()).toBe(false);
+    await act(async () => fireEvent.press(loginButton()));
+    expect(login).toHaveBeenCalledWith('parent@example.com', 'ab cd');
+  });
+
+  it('the return key in the password field signs in, once while the request runs', async () => {
+    let answer: (result: LoginResult) => void = () => {};
+    const login = setup(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.changeText(screen.getByTestId('login-email'), 'parent@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'secret');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledWith('parent@example.com', 'secret');
+    await act(async () => answer({}));
   });
 
   it('shows the password in clear while SHOW PASSWORD is on', () => {

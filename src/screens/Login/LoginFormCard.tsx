@@ -25,15 +25,18 @@ export function LoginFormCard() {
   // State updates land after the next draw; the ref stops a second tap in between from sending again.
   const requestRunning = useRef(false);
 
-  const canSubmit = email !== '' && password !== '' && !isBusy;
+  // Cut once at submit: trimming each keystroke would drop a space typed inside a password.
+  const trimmedEmail = email.trim();
+  const trimmedPassword = password.trim();
+  const canSubmit = trimmedEmail !== '' && trimmedPassword !== '' && !isBusy;
 
   const onLogin = async () => {
-    if (requestRunning.current || !login) return;
+    if (requestRunning.current || !login || trimmedEmail === '' || trimmedPassword === '') return;
     requestRunning.current = true;
     setIsBusy(true);
     let result: { error?: unknown; errStatus?: number };
     try {
-      result = await login(email, password);
+      result = await login(trimmedEmail, trimmedPassword);
     } catch {
       result = { error: true };
     } finally {
@@ -61,7 +64,7 @@ export function LoginFormCard() {
           autoComplete="off"
           autoCorrect={false}
           value={email}
-          onChangeText={(text) => setEmail(text.trim())}
+          onChangeText={setEmail}
           onFocus={clearError}
           isError={isError}
           testID="login-email"
@@ -78,7 +81,9 @@ export function LoginFormCard() {
           secureTextEntry={!isPasswordShown}
           autoCapitalize="none"
           value={password}
-          onChangeText={(text) => setPassword(text.trim())}
+          onChangeText={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={() => void onLogin()}
           onFocus={clearError}
           isError={isError}
           testID="login-password"
