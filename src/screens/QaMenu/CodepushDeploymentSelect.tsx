@@ -1,4 +1,7 @@
-/* Picks the update deployment the app looks for updates in; the keys are used as values and never shown. */
+/*
+ * Picks the update deployment the app looks for updates in. The choices carry the deployment names: the keys are
+ * secrets that must not land in the page, and a key may be empty. The key is looked up only at confirmation.
+ */
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
@@ -26,7 +29,7 @@ const PLACEHOLDER = { label: 'Select a codepush deployment', value: null };
 export function CodepushDeploymentSelect() {
   const { deploymentChoices, syncToDeploymentKey, enableCodepushAppMessages } = useCodePushUpdateContext();
   const metadata = useCodePushMetadata();
-  const [selectedKey, setSelectedKey] = useState<string | null>(null);
+  const [selectedName, setSelectedName] = useState<string | null>(null);
   const [isDrawerOpen, setIsDrawerOpen] = useState(false);
 
   // From here on, for as long as the app runs, update results show a toast.
@@ -34,7 +37,7 @@ export function CodepushDeploymentSelect() {
 
   const items = (deploymentChoices ?? []).map((d) => ({
     label: d.deploymentName,
-    value: d.key,
+    value: d.deploymentName,
     key: d.deploymentName,
   }));
 
@@ -57,19 +60,19 @@ export function CodepushDeploymentSelect() {
       <View style={styles.picker}>
         <RNPickerSelect
           items={items}
-          value={selectedKey}
+          value={selectedName}
           placeholder={PLACEHOLDER}
-          onValueChange={(value: string | null) => setSelectedKey(value ?? null)}
+          onValueChange={(value: string | null) => setSelectedName(value ?? null)}
           style={pickerStyle}
           pickerProps={{ testID: 'codepush-deployment-picker', accessibilityLabel: 'Codepush deployment' }}
         />
       </View>
       <HalvorenButton
         title="change deployment"
-        type={selectedKey ? ButtonType.primary : ButtonType.disabled}
+        type={selectedName ? ButtonType.primary : ButtonType.disabled}
         userActionTrackingName="DEV-codepush-change-deployment"
         onPress={() => {
-          if (selectedKey) setIsDrawerOpen(true);
+          if (selectedName) setIsDrawerOpen(true);
         }}
         testID="codepush-change-deployment"
       />
@@ -81,10 +84,11 @@ export function CodepushDeploymentSelect() {
         yesText="yes, change the codepush env"
         noText="NOPE"
         onYes={() => {
-          if (selectedKey) syncToDeploymentKey(selectedKey);
-          setSelectedKey(null);
+          const chosen = deploymentChoices?.find((d) => d.deploymentName === selectedName);
+          if (chosen) syncToDeploymentKey(chosen.key);
+          setSelectedName(null);
         }}
-        onNo={() => setSelectedKey(null)}
+        onNo={() => setSelectedName(null)}
       />
     </View>
   );

@@ -69,7 +69,8 @@ describe('OtaInfoSection', () => {
 
 describe('the deployment picker', () => {
   // The native wheel only mounts in its modal, so the choice goes in through the select's own handler.
-  const choose = (key: string | null) => act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange(key, 1));
+  const choose = (value: string | null) =>
+    act(() => screen.UNSAFE_getByType(RNPickerSelect).props.onValueChange(value, 1));
   const button = () => screen.getByTestId('codepush-change-deployment');
 
   it('turns the update toasts on and names the running deployment', () => {
@@ -78,10 +79,19 @@ describe('the deployment picker', () => {
     expect(screen.getByText(' native ')).toBeTruthy();
   });
 
+  it('values its choices by name, so no key reaches the picker', () => {
+    renderWithProviders(<QaMenuScreen />);
+    const { items } = screen.UNSAFE_getByType(RNPickerSelect).props as { items: { label: string; value: string }[] };
+    expect(items.map((item) => [item.label, item.value])).toEqual([
+      ['production', 'production'],
+      ['QA1', 'QA1'],
+    ]);
+  });
+
   it('is disabled until a deployment is chosen', () => {
     renderWithProviders(<QaMenuScreen />);
     expect(button().props.accessibilityState.disabled).toBe(true);
-    choose('key-qa1');
+    choose('QA1');
     expect(button().props.accessibilityState.disabled).toBe(false);
   });
 
@@ -90,12 +100,29 @@ describe('the deployment picker', () => {
     ['no changes nothing', 'confirmation-drawer-no', null],
   ])('%s and clears the choice', (_name, answer, synced) => {
     renderWithProviders(<QaMenuScreen />);
-    choose('key-qa1');
+    choose('QA1');
     fireEvent.press(button());
     fireEvent.press(screen.getByTestId(answer));
     if (synced) expect(syncToDeploymentKey).toHaveBeenCalledWith(...synced);
     else expect(syncToDeploymentKey).not.toHaveBeenCalled();
     expect(button().props.accessibilityState.disabled).toBe(true);
+  });
+
+  it('can choose a deployment whose key is empty and hands that key over', () => {
+    (useCodePushUpdateContext as jest.Mock).mockReturnValue({
+      deploymentChoices: [
+        { deploymentName: 'production', key: '' },
+        { deploymentName: 'QA1', key: '' },
+      ],
+      syncToDeploymentKey,
+      enableCodepushAppMessages,
+    });
+    renderWithProviders(<QaMenuScreen />);
+    choose('QA1');
+    expect(button().props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(button());
+    fireEvent.press(screen.getByTestId('confirmation-drawer-yes'));
+    expect(syncToDeploymentKey).toHaveBeenCalledWith('');
   });
 });
 

@@ -93,8 +93,16 @@ describe('version row helpers', () => {
     ['qa@halvoren.example', '@halvoren.example', true],
     ['QA@Halvoren.Example', '@halvoren.example', true],
     ['parent@example.com', '@halvoren.example', false],
+    ['qa@halvoren.example', 'halvoren.example', true],
     ['parent@example.com', '', false],
+    ['@halvoren.example', '', false],
     [undefined, '@halvoren.example', false],
+    // The domain after the last "@" must be the staff domain exactly.
+    ['dana@halvoren.example.evil.org', '@halvoren.example', false],
+    ['dana@evil-halvoren.example', '@halvoren.example', false],
+    ['qa@halvoren.example@evil.org', '@halvoren.example', false],
+    ['dana@mail.halvoren.example', '@halvoren.example', false],
+    ['qa@halvoren.example', '@Halvoren.Example', true],
   ])('isStaffAccount(%s, %s) is %s', (email, domain, expected) => {
     expect(isStaffAccount(email, domain)).toBe(expected);
   });

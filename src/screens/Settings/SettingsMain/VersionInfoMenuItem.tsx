@@ -12,10 +12,15 @@ type Props = {
   userInfo: UserInfo | undefined;
 };
 
-/** Staff only: an empty domain setting matches nobody rather than everybody. */
+/**
+ * Staff only: the address's domain (after its last "@") must be the staff domain itself, so a look-alike such as
+ * "staff.example.evil.org" is not let in. An empty domain setting matches nobody rather than everybody.
+ */
 export function isStaffAccount(email: string | undefined, staffDomain = buildSettings.STAFF_EMAIL_DOMAIN): boolean {
-  if (!email || !staffDomain) return false;
-  return email.toLowerCase().includes(staffDomain.toLowerCase());
+  const domain = (staffDomain ?? '').replace(/^@/, '').toLowerCase();
+  const at = email?.lastIndexOf('@') ?? -1;
+  if (!email || !domain || at < 0) return false;
+  return email.slice(at + 1).toLowerCase() === domain;
 }
 
 export function versionLabel(appVersion: string | null, updateLabel: string | undefined): string {
