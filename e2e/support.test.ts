@@ -75,6 +75,23 @@ test('a helpdesk failure apologises and keeps the typed text for another try', a
   ]);
 });
 
+test('a helpdesk that does not answer gives up after 10 s with the apology and keeps the text', async ({
+  appPage: page,
+}) => {
+  const alerts = collectAlerts(page);
+  await openSupportTab(page);
+  await service.fault({ service: 'helpdesk', method: 'POST', path: HELPDESK_PATH, delayMs: 20_000, times: 1 });
+
+  await page.getByTestId('feedbackText').fill('The ring should count weekends');
+  // A double tap files one request.
+  await page.getByTestId('zendesk-feedback-submit').dblclick();
+  await expect(page.getByTestId('zendesk-feedback-sending')).toBeVisible();
+  await expect.poll(() => alerts, { timeout: 15_000 }).toEqual(['Oops!\n\nFeedback did not submit.']);
+  await expect(page.getByTestId('feedbackText')).toHaveValue('The ring should count weekends');
+  const posts = (await service.requests()).filter((r) => r.service === 'helpdesk' && r.method === 'POST');
+  expect(posts).toHaveLength(1);
+});
+
 test('a press on the support tab while it is shown scrolls the page back to its top', async ({ appPage: page }) => {
   await openSupportTab(page);
   const scroller = page.getByTestId('support-scroll');

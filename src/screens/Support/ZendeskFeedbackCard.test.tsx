@@ -96,6 +96,17 @@ describe('ZendeskFeedbackCard', () => {
     );
   });
 
+  it('a double tap files one request', async () => {
+    renderWithProviders(<ZendeskFeedbackCard user={USER} />);
+    type('hello');
+    fireEvent.press(sendButton());
+    fireEvent.press(sendButton());
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Thank you!', 'We appreciate your feedback.'));
+    await screen.findByTestId('zendesk-feedback-card');
+    expect(received()).toHaveLength(1);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a spinner in place of the card while the helpdesk answers', async () => {
     service.state.faults.push({ service: 'helpdesk', path: PATH, delayMs: 300, status: 201, body: {}, times: 1 });
     renderWithProviders(<ZendeskFeedbackCard user={USER} />);

@@ -1,5 +1,5 @@
 /* Free-text feedback about the app, filed with the helpdesk in the parent's name. */
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ButtonType, Card, HalvorenButton } from '../../components/buttons';
@@ -20,8 +20,12 @@ function errorText(error: unknown): string {
 export function ZendeskFeedbackCard({ user }: { user?: UserInfo }) {
   const [text, setText] = useState('');
   const { mutateAsync: sendFeedback, isPending: isSending } = useCreateZendeskRequestMutation();
+  // The spinner replaces the card only after the next draw; the ref stops a second tap in between.
+  const sending = useRef(false);
 
   const submit = async () => {
+    if (sending.current) return;
+    sending.current = true;
     try {
       await sendFeedback({ email: user?.email, text });
       setText('');
@@ -30,6 +34,8 @@ export function ZendeskFeedbackCard({ user }: { user?: UserInfo }) {
       // The message only: neither the credentials nor the feedback go into a report.
       sentryLog(`Zendesk API ${errorText(error)}`);
       showAlert('Oops!', 'Feedback did not submit.');
+    } finally {
+      sending.current = false;
     }
   };
 

@@ -70,7 +70,7 @@ describe('createZendeskRequest', () => {
     const [config] = sent;
     expect(config?.url).toBe(`${service.origins.helpdesk}/api/v2/requests.json`);
     expect(config?.method).toBe('post');
-    expect(config?.timeout).toBe(0);
+    expect(config?.timeout).toBe(10_000);
     expect(config?.data).toBe(JSON.stringify(body));
     const credentials = Buffer.from(`${DEMO_EMAIL}/token:${HELPDESK_TOKEN}`, 'utf8').toString('base64');
     expect(config?.headers.get('Authorization')).toBe(`Basic ${credentials}`);

@@ -1,6 +1,6 @@
 /*
  * The helpdesk client: new requests go straight to the helpdesk host, outside the service API's
- * wrapper (no bearer token, connectivity test, time-out, retry or sign-out on 401).
+ * wrapper (no bearer token, connectivity test, retry or sign-out on 401).
  */
 import { useMutation } from '@tanstack/react-query';
 import { AxiosHeaders, isAxiosError, type AxiosResponse, type Method } from 'axios';
@@ -11,6 +11,8 @@ import { logColored } from '../logging';
 
 export const ZENDESK_REQUESTS_PATH = '/api/v2/requests.json';
 export const ZENDESK_FEEDBACK_SUBJECT = 'Parent App Feedback';
+/** A helpdesk that does not answer must not hold the card under its spinner. */
+export const ZENDESK_TIMEOUT_MS = 10_000;
 
 export type ZendeskTicketBody = {
   request: {
@@ -70,8 +72,7 @@ export async function makeZendeskApiCall<T = unknown>(
       url: joinUrl(host, path),
       headers: requestHeaders,
       data: body === undefined ? undefined : JSON.stringify(body),
-      // The shared client's time-out is for the service API; the helpdesk is waited for.
-      timeout: 0,
+      timeout: ZENDESK_TIMEOUT_MS,
     });
     logColored.yellow(`${line} - status ${response.status} ***`);
     return response;
