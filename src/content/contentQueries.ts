@@ -1,6 +1,7 @@
 /* The content-definitions and user-content queries, and the consume mutation. */
 import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
 
+import { joinUrl, originOf, withoutQueryAndFragment } from '../services/addresses';
 import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
 import { getConfigValue } from '../services/appConfig/appConfig';
@@ -37,16 +38,8 @@ export async function fetchAllContentDefinitionsNew1(): Promise<ContentDefinitio
   return mergeDefinitionGroups(response.data);
 }
 
-function originOf(address: string): string | undefined {
-  return /^(https?:\/\/[^/?#]+)/i.exec(address)?.[1]?.toLowerCase();
-}
-
-function withoutQuery(address: string): string {
-  return address.split(/[?#]/)[0] ?? '';
-}
-
 function failPaging(message: string, address: string): never {
-  const shown = withoutQuery(address);
+  const shown = withoutQueryAndFragment(address);
   sentryLog(message, { extra: { address: shown } });
   throw new Error(`${message}: ${shown}`);
 }
@@ -71,7 +64,7 @@ export async function fetchAllUserContent(userId: number | string): Promise<User
   const apiHost = String(getConfigValue(APP_CONFIG_KEYS.API_HOST) ?? '');
   const apiOrigin = originOf(apiHost);
   // The first page too: a next address that leads back to it would go round for ever.
-  const seen = new Set<string>([`${apiHost.replace(/\/+$/, '')}${firstPath}`]);
+  const seen = new Set<string>([joinUrl(apiHost, firstPath)]);
   while (typeof page.next === 'string' && page.next !== '') {
     const next = page.next;
     if (!apiOrigin || originOf(next) !== apiOrigin) failPaging('Refused user content page of another origin', next);

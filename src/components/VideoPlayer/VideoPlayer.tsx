@@ -2,7 +2,7 @@ import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { withoutQueryAndFragment } from '../../services/analytics/addresses';
+import { withoutQueryAndFragment } from '../../services/addresses';
 import { trackVideoStart, trackVideoStop } from '../../services/analytics/events';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { styleVariables, vw } from '../styleVariables';

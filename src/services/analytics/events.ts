@@ -1,8 +1,6 @@
+import { withoutQueryAndFragment } from '../addresses';
 import { deviceInfo } from './deviceInfo';
-import { withoutQueryAndFragment } from './addresses';
 import { scheduleTrackAction, type TrackedFields } from './userAction';
-
-export { withoutQueryAndFragment };
 
 type Fields = Record<string, unknown>;
 

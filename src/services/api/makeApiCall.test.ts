@@ -218,6 +218,29 @@ describe('makeApiCall', () => {
     expect(JSON.stringify(crashReporter.reports)).not.toContain(token);
   });
 
+  it.each(['12345', 'api.halvoren.example', '/api', 'javascript:alert(1)//', 'file:///srv/api'])(
+    'sends no path, with or without a credential, to the service address %j',
+    async (apiHost) => {
+      const token = await signIn();
+      setLatestAppConfig({ API_HOST: apiHost });
+      const results = [
+        await makeApiCall(
+          endpoints.auth.token(),
+          { username: 'parent@halvoren.example', password: 'secret' },
+          {
+            method: 'post',
+          },
+        ),
+        await makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true }),
+        await makeApiCall(endpoints.events.postEvent(), [], { method: 'POST' }),
+      ];
+      expect(results.every(isApiCallError)).toBe(true);
+      expect(sent).toEqual([]);
+      expect(logout).not.toHaveBeenCalled();
+      expect(JSON.stringify(crashReporter.reports)).not.toMatch(new RegExp(`${token}|secret`));
+    },
+  );
+
   it('uses an absolute address unchanged', async () => {
     await makeApiCall(`${service.origins.content}/game_definitions/game_definitions.json`);
     expect(sent[0]?.url).toBe(`${service.origins.content}/game_definitions/game_definitions.json`);

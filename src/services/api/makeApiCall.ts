@@ -4,6 +4,7 @@ import axios, { isAxiosError, isCancel, type CancelTokenSource, type Method } fr
 import { appMessage } from '../../components/toast';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
 import { getConfigValue } from '../appConfig/appConfig';
+import { addressOnBase, originOf, withoutQueryAndFragment } from '../addresses';
 import { authRef } from '../auth/authRef';
 import { isRemoteDevOn, logColored } from '../logging';
 import { isConnected } from '../networkState';
@@ -16,6 +17,7 @@ export const NO_CONNECTION_TEXT = 'No Internet connection';
 export const NOT_AUTHORIZED_TEXT = 'User is not authorized';
 export const TIMEOUT_TEXT = 'Request took very long time. Please try again later';
 export const FOREIGN_ORIGIN_TEXT = 'The request was refused: sign-in credentials go only to the service';
+export const NO_SERVICE_ADDRESS_TEXT = 'The request was refused: the service address is not set';
 export const CANCELLED_TEXT = 'The request was cancelled';
 export const CLIENT_TIMEOUT_REASON = 'CANCELLED_BY_CLIENT_TIMEOUT';
 const ERROR_TOAST_TITLE = 'Something went wrong!';
@@ -60,15 +62,6 @@ export function isApiCallError(result: unknown): result is ApiCallError {
 
 const ABSOLUTE_URL = /^[a-z][a-z\d+\-.]*:\/\//i;
 
-function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-function originOf(url: string): string | null {
-  const match = /^([a-z][a-z\d+\-.]*:\/\/[^/?#]*)/i.exec(url);
-  return match ? (match[1] as string).toLowerCase() : null;
-}
-
 function shouldShowErrors(showErrors: ApiCallOptions['showErrors'], status: number | undefined): boolean {
   if (typeof showErrors === 'function') {
     try {
@@ -108,8 +101,9 @@ export async function makeApiCall<TBody = unknown, TResult = TBody>(
   let failure: { text: string; errorObject: Record<string, string> } | null = null;
 
   try {
-    const apiHost = String(getConfigValue(APP_CONFIG_KEYS.API_HOST) ?? '');
-    address = ABSOLUTE_URL.test(url) ? url : joinUrl(apiHost, url);
+    const apiHost = getConfigValue(APP_CONFIG_KEYS.API_HOST);
+    const resolved = ABSOLUTE_URL.test(url) ? url : addressOnBase(apiHost, url);
+    address = resolved ?? url;
     const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
     if (auth) {
@@ -126,6 +120,14 @@ export async function makeApiCall<TBody = unknown, TResult = TBody>(
       } else {
         headers.Authorization = `Bearer ${token}`;
       }
+    }
+
+    if (!failure && resolved === null) {
+      // A path is the service's: sent anywhere else, a token request would hand over the password.
+      sentryLog('Refused a request: the service address is not a web address', {
+        extra: { path: withoutQueryAndFragment(url) },
+      });
+      failure = { text: NO_SERVICE_ADDRESS_TEXT, errorObject: {} };
     }
 
     if (!failure) {

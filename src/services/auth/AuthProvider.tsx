@@ -12,18 +12,13 @@ import React, {
 
 import { trackUserLoginAttempt } from '../analytics/events';
 import { sendQueuedEventsBeforeSignOut } from '../analytics/messagePump';
+import { isApiCallError } from '../api/makeApiCall';
 import { appStateWatcher } from '../appStateWatcher';
 import { queries } from '../queryClient';
 import { cleanStorage } from '../storage';
 import { authRef, type AuthContextValue, type AuthValues } from './authRef';
 import { getAuthValuesFromStorage, removeAuthValuesFromStorage, saveAuthValuesToStorage } from './authStorage';
-import {
-  isErrorResult,
-  mapApiResponseToAuthObj,
-  refreshTokenIfRequired,
-  requestPasswordGrant,
-  type TokenResult,
-} from './tokens';
+import { mapApiResponseToAuthObj, refreshTokenIfRequired, requestPasswordGrant, type TokenResult } from './tokens';
 
 export const AuthContext = createContext<AuthContextValue>({});
 
@@ -83,8 +78,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     async (email: string, password: string): Promise<TokenResult> => {
       const session = sessionRef.current;
       const result = await requestPasswordGrant(email, password);
-      const succeeded = !isErrorResult(result);
-      if (!isErrorResult(result) && session === sessionRef.current) commit(mapApiResponseToAuthObj(result));
+      const succeeded = !isApiCallError(result);
+      if (!isApiCallError(result) && session === sessionRef.current) commit(mapApiResponseToAuthObj(result));
       trackUserLoginAttempt(succeeded);
       return result;
     },

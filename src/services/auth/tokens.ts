@@ -1,7 +1,7 @@
 /* Token requests and the refresh check. No token, refresh token or expiry is ever logged. */
 import { DateTime } from 'luxon';
 
-import { isApiCallError, makeApiCall, type ApiCallError, type ApiCallResult } from '../api/makeApiCall';
+import { isApiCallError, makeApiCall, type ApiCallResult } from '../api/makeApiCall';
 import { endpoints } from '../api/endpoints';
 import { getConfigValue } from '../appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
@@ -68,10 +68,6 @@ export function requestRefreshGrant(refreshToken: string): Promise<TokenResult> 
   return requestToken({ grant_type: 'refresh_token', refresh_token: refreshToken });
 }
 
-export function isErrorResult(result: TokenResult): result is ApiCallError {
-  return isApiCallError(result);
-}
-
 async function sendRefreshGrant(
   refreshToken: string,
   auth: AuthContextValue,
@@ -79,7 +75,7 @@ async function sendRefreshGrant(
 ): Promise<void> {
   try {
     const result = await requestRefreshGrant(refreshToken);
-    if (isErrorResult(result)) {
+    if (isApiCallError(result)) {
       if (result.errStatus === 400 || result.error === 'invalid_grant') auth.logout?.();
       // Anything else (offline, time-out, 5xx) leaves the held token in use; the next check tries again.
       return;

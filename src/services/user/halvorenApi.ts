@@ -4,8 +4,10 @@
  */
 import { isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
+import { addressOnBase } from '../addresses';
 import { endpoints } from '../api/endpoints';
 import { httpClient } from '../api/httpClient';
+import { NO_SERVICE_ADDRESS_TEXT } from '../api/makeApiCall';
 import { getConfigValue } from '../appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
 import { authRef } from '../auth/authRef';
@@ -30,19 +32,21 @@ export class HalvorenApiError extends Error {
 
 type RequestOptions = { data?: unknown; headers?: RawAxiosRequestHeaders };
 
-function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
 async function request<T>(method: string, path: string, { data, headers }: RequestOptions = {}) {
-  const base = String(getConfigValue(APP_CONFIG_KEYS.API_HOST) ?? '');
-  console.log(`*** ${method} * ${base} * ${path} ***`);
+  const base = getConfigValue(APP_CONFIG_KEYS.API_HOST);
+  console.log(`*** ${method} * ${String(base)} * ${path} ***`);
+  const url = addressOnBase(base, path);
+  if (!url) {
+    // The token goes with every request: never to anything but the service's web address.
+    sentryLog('halvoren Api call refused: the service address is not a web address', { extra: { method, path } });
+    throw new HalvorenApiError(NO_SERVICE_ADDRESS_TEXT, undefined, method, path);
+  }
   const token = authRef.current?.token;
   if (!token) console.error('attempted to make an authenticated halvoren Api call without a token');
   try {
     const response: AxiosResponse<T> = await httpClient.request<T>({
       method,
-      url: joinUrl(base, path),
+      url,
       data,
       headers: { ...headers, Authorization: `Bearer ${token ?? ''}` },
     });

@@ -72,6 +72,15 @@ describe('halvorenApi', () => {
     consoleError.mockRestore();
   });
 
+  it('sends nothing, and so no token, when the service address is not a web address', async () => {
+    jest.mocked(getConfigValue).mockImplementationOnce((() => '12345') as never);
+    const send = jest.spyOn(httpClient, 'request');
+    const failure = await halvorenApi.fetchUserInfo().catch((e: unknown) => e);
+    expect(failure).toMatchObject({ status: undefined, path: '/api/v2/user/info/' });
+    expect(send).not.toHaveBeenCalled();
+    send.mockRestore();
+  });
+
   it('keeps the token out of a failure and its report', async () => {
     service.state.faults.push({ service: 'api', path: '/api/v2/user/', status: 500 });
     const failure = await halvorenApi.patchUser({ first_name: 'A' }).catch((e: unknown) => e);

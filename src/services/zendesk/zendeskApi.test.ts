@@ -114,6 +114,7 @@ describe('createZendeskRequest', () => {
     ['a wrong token', { ZENDESK_API_TOKEN: 'not-the-token' }, 'Request failed with status code 401'],
     ['an empty token', { ZENDESK_API_TOKEN: '' }, 'The helpdesk token is not configured'],
     ['an empty host', { ZENDESK_API_HOST: '' }, 'The helpdesk address is not configured'],
+    ['a host without a scheme', { ZENDESK_API_HOST: '127.0.0.1' }, 'The helpdesk address is not configured'],
   ])('fails with %s', async (_name, change, message) => {
     setLatestAppConfig({
       ZENDESK_API_HOST: service.origins.helpdesk,

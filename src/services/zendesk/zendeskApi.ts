@@ -5,6 +5,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { AxiosHeaders, isAxiosError, type AxiosResponse, type Method } from 'axios';
 
+import { addressOnBase } from '../addresses';
 import { httpClient } from '../api/httpClient';
 import { APP_CONFIG_KEYS, getConfigValue } from '../appConfig/appConfig';
 import { logColored } from '../logging';
@@ -40,10 +41,6 @@ export function utf8ToBase64(text: string): string {
   return btoa(binary);
 }
 
-function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
 /** An HTTP client error keeps its request; the credentials must not travel on with it to whoever prints it. */
 function withoutCredentials(error: unknown): unknown {
   if (isAxiosError(error) && error.config?.headers) error.config.headers.delete('Authorization');
@@ -54,9 +51,11 @@ export async function makeZendeskApiCall<T = unknown>(
   { method, path, body, headers }: ZendeskRequest,
   email: string,
 ): Promise<AxiosResponse<T>> {
-  const host = String(getConfigValue(APP_CONFIG_KEYS.ZENDESK_API_HOST) ?? '');
+  const host = getConfigValue(APP_CONFIG_KEYS.ZENDESK_API_HOST);
   const token = String(getConfigValue(APP_CONFIG_KEYS.ZENDESK_API_TOKEN) ?? '');
-  if (!host) throw new Error('The helpdesk address is not configured');
+  // The credentials go with the request: only to a web address of the helpdesk.
+  const url = addressOnBase(host, path);
+  if (!url) throw new Error('The helpdesk address is not configured');
   if (!token) throw new Error('The helpdesk token is not configured');
 
   const requestHeaders = new AxiosHeaders(headers);
@@ -64,12 +63,12 @@ export async function makeZendeskApiCall<T = unknown>(
   // Built for this request only: never kept, never logged.
   requestHeaders.set('Authorization', `Basic ${utf8ToBase64(`${email}/token:${token}`)}`, true);
 
-  const line = `*** ZENDESK ${method} * ${host} * ${path}`;
+  const line = `*** ZENDESK ${method} * ${String(host)} * ${path}`;
   logColored.yellow(`${line} ***`);
   try {
     const response = await httpClient.request<T>({
       method,
-      url: joinUrl(host, path),
+      url,
       headers: requestHeaders,
       data: body === undefined ? undefined : JSON.stringify(body),
       timeout: ZENDESK_TIMEOUT_MS,
