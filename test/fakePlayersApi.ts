@@ -10,6 +10,8 @@ export type FakePlayersApi = {
   /** A failure to answer with instead, per path prefix. */
   failures: Record<string, ApiCallError>;
   calls: { url: string; data: unknown; method: string }[];
+  /** The zone the activity bounds are read in; the local zone when absent. A service may use UTC. */
+  boundsZone?: string;
 };
 
 export function makeFakePlayersApi(): FakePlayersApi {
@@ -47,7 +49,8 @@ export function fakeMakeApiCall(api: FakePlayersApi) {
         url,
       );
     if (m) {
-      const [from, until] = [DateTime.fromISO(m[3] as string), DateTime.fromISO(m[4] as string)];
+      const zone = api.boundsZone;
+      const [from, until] = [DateTime.fromISO(m[3] as string, { zone }), DateTime.fromISO(m[4] as string, { zone })];
       const records = (api.activity[Number(m[1])] ?? []).filter((r) => {
         const at = DateTime.fromISO(r.period_datetime);
         return at >= from && at < until;

@@ -25,7 +25,7 @@ beforeEach(() => {
 
 describe('startStoreRating', () => {
   it('asks for the in-app review when it is preferred and available', async () => {
-    await expect(startStoreRating(options())).resolves.toEqual({ success: true });
+    await expect(startStoreRating(options())).resolves.toEqual({ success: true, via: 'inApp' });
     expect(StoreReview.requestReview).toHaveBeenCalledTimes(1);
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -36,7 +36,7 @@ describe('startStoreRating', () => {
     ['failing', options(), () => jest.mocked(StoreReview.requestReview).mockRejectedValue(new Error('no'))],
   ])('opens the store page when the in-app review is %s', async (_name, opts, arrange) => {
     arrange();
-    await expect(startStoreRating(opts)).resolves.toEqual({ success: true });
+    await expect(startStoreRating(opts)).resolves.toEqual({ success: true, via: 'storePage' });
     expect(openURL).toHaveBeenCalledWith(expect.stringContaining('0000000000'));
   });
 

@@ -13,7 +13,9 @@ export type StoreRatingOptions = {
   openAppStoreIfInAppFails: boolean;
 };
 
-export type StoreRatingResult = { success: true } | { success: false; errorMessage: string };
+/** `via` tells which way the rating went: the in-app review, or the store page (chosen, or as a fallback). */
+export type StoreRatingResult =
+  { success: true; via: 'inApp' | 'storePage' } | { success: false; errorMessage: string };
 
 export function storePageUrl(options: StoreRatingOptions): string | undefined {
   if (Platform.OS === 'ios') {
@@ -34,7 +36,7 @@ async function openStorePage(options: StoreRatingOptions): Promise<StoreRatingRe
   if (!url) return { success: false, errorMessage: 'No store identifier is set for this platform' };
   try {
     await Linking.openURL(url);
-    return { success: true };
+    return { success: true, via: 'storePage' };
   } catch (error) {
     return { success: false, errorMessage: message(error) };
   }
@@ -46,7 +48,7 @@ export async function startStoreRating(options: StoreRatingOptions): Promise<Sto
   try {
     if (await StoreReview.isAvailableAsync()) {
       await StoreReview.requestReview();
-      return { success: true };
+      return { success: true, via: 'inApp' };
     }
     if (!options.openAppStoreIfInAppFails) return { success: false, errorMessage: 'In-app review is not available' };
   } catch (error) {

@@ -1,10 +1,11 @@
-import { DateTime } from 'luxon';
 import React, { createContext, useContext, useMemo } from 'react';
 
 import { useAuthContext } from '../services/auth/AuthProvider';
+import { mapResponseToViewData } from './mapResponseToViewData';
 import { usePlayerContext } from './PlayerContext';
 import { useAllWeekActivity } from './playerQueries';
 import type { PlayerActivityRecord } from './types';
+import { useToday } from './useToday';
 
 export type PlayerActivityContextValue = {
   isReady?: boolean;
@@ -14,22 +15,19 @@ export type PlayerActivityContextValue = {
 
 const PlayerActivityContext = createContext<PlayerActivityContextValue>({});
 
-/** Distinct local days among the records (all of one week, so days of the month are distinct days). */
+/** Days of the week with minutes played, counted as the seven-day strip draws them. */
 export function getNumberDaysPlayed(records?: readonly PlayerActivityRecord[] | null): number {
   if (!records?.length) return 0;
-  const days = new Set<number>();
-  for (const record of records) {
-    const day = DateTime.fromISO(record.period_datetime);
-    if (day.isValid) days.add(day.day);
-  }
-  return days.size;
+  return mapResponseToViewData(undefined, records).filter((day) => day !== null).length;
 }
 
 /** The selected player's activity of the current week, for the whole app. */
 export function PlayerCurrentWeekActivityProvider({ children }: { children: React.ReactNode }) {
   const { token } = useAuthContext();
   const { selectedPlayerId } = usePlayerContext();
-  const { isReady, data } = useAllWeekActivity(DateTime.now(), { enabled: Boolean(token) });
+  // Read from a clock that moves at midnight: the week's queries alone would not redraw on Monday.
+  const today = useToday();
+  const { isReady, data } = useAllWeekActivity(today, { enabled: Boolean(token) });
   const hasPlayer = selectedPlayerId !== null && selectedPlayerId !== undefined;
   const numDaysPlayed = hasPlayer && isReady ? getNumberDaysPlayed(data) : 0;
 

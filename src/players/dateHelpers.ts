@@ -28,6 +28,12 @@ function parseIso(isoStr: unknown): DateTime | undefined {
   return dateTime.isValid ? dateTime : undefined;
 }
 
+/** Whether an ISO date-time lies in [start, end), compared as instants whatever zone each is written in. */
+export function isIsoWithin(isoStr: unknown, start: DateTime, end: DateTime): boolean {
+  const dateTime = parseIso(isoStr);
+  return dateTime !== undefined && dateTime >= start && dateTime < end;
+}
+
 /** An ISO text formatted in the local zone; nothing for a missing or invalid text. */
 export function toFormat(isoStr: string | null | undefined, pattern: string): string | undefined {
   return parseIso(isoStr)?.toFormat(pattern);

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 import React from 'react';
 
-import { GameIcon } from './components';
+import { GameIcon } from './components/GameIcon';
 import type { GameDefinitions } from './gameDefinitions';
 import type { PlayerActivityRecord } from './types';
 

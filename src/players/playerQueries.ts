@@ -6,7 +6,7 @@ import {
   type UseQueryOptions,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 import { useCallback, useMemo } from 'react';
 
 import { endpoints } from '../services/api/endpoints';
@@ -15,7 +15,7 @@ import { useAuthContext } from '../services/auth/AuthProvider';
 import { PLAYER_ACTIVITY, PLAYER_STATISTICS, PLAYERS } from '../services/queryKeys';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
 import { useUserInfo } from '../services/user/userInfo';
-import { timeSinceIsoStrByUnit, toHalvorenFormat } from './dateHelpers';
+import { isIsoWithin, timeSinceIsoStrByUnit, toHalvorenFormat } from './dateHelpers';
 import { usePlayerContext } from './PlayerContext';
 import type {
   PlayerActivityPage,
@@ -277,10 +277,14 @@ export function useAllWeekActivity(date: DateTime, options: QueryExtraOptions = 
   });
 
   const isReady = first.isReady && pages.allLoaded;
-  return useMemo(
-    () => (isReady ? { isReady: true, data: flattenResults(pages.datas) } : WEEK_NOT_READY),
-    [isReady, pages],
-  );
+  // A service may read the day bounds in another zone than the parent's: keep only this local week's records.
+  const [fromMs, untilMs] = [weekStart.toMillis(), weekEnd.toMillis()];
+  return useMemo(() => {
+    if (!isReady) return WEEK_NOT_READY;
+    const [from, until] = [DateTime.fromMillis(fromMs), DateTime.fromMillis(untilMs)];
+    const data = flattenResults(pages.datas).filter((record) => isIsoWithin(record?.period_datetime, from, until));
+    return { isReady: true, data };
+  }, [isReady, pages, fromMs, untilMs]);
 }
 
 // Update ----------------------------------------------------------------------------------------

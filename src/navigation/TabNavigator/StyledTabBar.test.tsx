@@ -13,12 +13,13 @@ import { TabNavigator } from './TabNavigator';
 jest.mock('../../services/analytics/events', () => ({ trackTabChanged: jest.fn(), trackButtonClicked: jest.fn() }));
 // The navigator is under test, not the tabs' screens: their refetch on focus waits on timers that are faked
 // here, and the home tab reads the signed-in providers.
-jest.mock('../../screens/Resources/ResourcesMainScreen', () => ({
-  ResourcesMainScreen: jest.requireActual('../../screens/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('../../screens/Home/HomeMainScreen', () => ({
-  HomeMainScreen: jest.requireActual('../../screens/PlaceholderScreen').PlaceholderScreen,
-}));
+function MockScreen() {
+  const { useRoute } = require('@react-navigation/native');
+  const { View } = require('react-native');
+  return <View testID={`screen-${useRoute().name}`} />;
+}
+jest.mock('../../screens/Resources/ResourcesMainScreen', () => ({ ResourcesMainScreen: MockScreen }));
+jest.mock('../../screens/Home/HomeMainScreen', () => ({ HomeMainScreen: MockScreen }));
 
 const routes = [
   { key: 'home-key', name: HOME_MAIN },

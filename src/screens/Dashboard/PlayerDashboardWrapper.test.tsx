@@ -7,6 +7,7 @@ import { fakeMakeApiCall, makeFakePlayersApi, player, type FakePlayersApi } from
 import { renderWithProviders } from '../../../test/render';
 import { NOT_READY_USER_CONTENT_CONTEXT, UserContentContext } from '../../content/UserContentContext';
 import { PlayerContext } from '../../players/PlayerContext';
+import type { PlayerRecord } from '../../players/types';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { makeApiCall } from '../../services/api/makeApiCall';
 import { queryClient } from '../../services/queryClient';
@@ -37,7 +38,11 @@ beforeEach(() => {
   jest.mocked(makeApiCall).mockImplementation(fakeMakeApiCall(api) as typeof makeApiCall);
 });
 
-function renderDashboard(validSlugs: string[] = [], players = [player(PLAYER, { name: 'Maya' })]) {
+function renderDashboard(
+  validSlugs: string[] = [],
+  players = [player(PLAYER, { name: 'Maya' })],
+  disabledPlayers: PlayerRecord[] = [],
+) {
   const navToContentBySlug = jest.fn();
   const content = {
     ...NOT_READY_USER_CONTENT_CONTEXT,
@@ -46,7 +51,7 @@ function renderDashboard(validSlugs: string[] = [], players = [player(PLAYER, { 
   };
   renderWithProviders(
     <UserContentContext.Provider value={content}>
-      <PlayerContext.Provider value={{ selectedPlayerId: players.length ? PLAYER : null, players }}>
+      <PlayerContext.Provider value={{ selectedPlayerId: players.length ? PLAYER : null, players, disabledPlayers }}>
         <PlayerDashboardWrapper />
       </PlayerContext.Provider>
     </UserContentContext.Provider>,
@@ -105,10 +110,17 @@ it('leaves the link out for content without the slug', async () => {
   expect(within(screen.getByTestId('dashboard-scroll')).queryByTestId('players-dropdown')).toBeNull();
 });
 
-it('says so instead of loading for ever when the account has no active players', async () => {
-  renderDashboard([], []);
+it.each([
+  ['no players at all', [], 'No players yet. Once a player is created, their play shows here.'],
+  [
+    'only a hidden player',
+    [player(PLAYER, { is_active: false })],
+    'No active players. Show a hidden player in Player Management to see their play here.',
+  ],
+])('says so instead of loading for ever when the account has %s', async (_name, hidden, text) => {
+  renderDashboard([], [], hidden);
   await waitFor(() => expect(screen.getByTestId('dashboard-ready')).toBeTruthy());
-  expect(screen.getByTestId('dashboard-no-players')).toBeTruthy();
+  expect(screen.getByTestId('dashboard-no-players')).toHaveTextContent(text);
   expect(screen.queryByTestId('play-summary')).toBeNull();
   expect(api.calls).toEqual([]);
 });

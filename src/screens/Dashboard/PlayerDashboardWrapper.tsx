@@ -34,8 +34,9 @@ export function PlayerDashboardView({ isReady = true, refreshControlElement }: P
   const statistics = usePlayerStatistics();
   const statisticsProps = { playerStatistics: statistics.data, isPlayerStatisticsLoading: statistics.isLoading };
   // A content link can open the page for an account without active players: nothing would ever load.
-  const { players } = usePlayerContext();
+  const { players, disabledPlayers } = usePlayerContext();
   const hasNoPlayers = Array.isArray(players) && players.length === 0;
+  const hasHiddenPlayers = Boolean(disabledPlayers?.length);
   return (
     <View style={styles.screen} testID={`screen-${PLAYER_DASHBOARD}`}>
       <LightBlueBackgroundSvg />
@@ -54,7 +55,9 @@ export function PlayerDashboardView({ isReady = true, refreshControlElement }: P
         >
           {hasNoPlayers ? (
             <HalvorenText style={styles.empty} testID="dashboard-no-players">
-              No players yet. Once a player is created, their play shows here.
+              {hasHiddenPlayers
+                ? 'No active players. Show a hidden player in Player Management to see their play here.'
+                : 'No players yet. Once a player is created, their play shows here.'}
             </HalvorenText>
           ) : isReady ? (
             <>

@@ -1,11 +1,11 @@
 /* The "Activity (Minutes)" card: the selected player's minutes per week over one, three or six months. */
-import { DateTime } from 'luxon';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Separator } from '../../../components/Separator';
 import { styleVariables, vw } from '../../../components/styleVariables';
 import { usePlayerActivityByWeek } from '../../../players/playerQueries';
+import { useToday } from '../../../players/useToday';
 import {
   HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN,
   PLAY_SUMMARY_BORDER_COLOR,
@@ -13,10 +13,19 @@ import {
 } from '../constants';
 import { SectionHeader } from '../SectionHeader';
 import { Chart } from './Chart';
-import { buildChartModel, getMonthString, getStartEndDates, type ChartDatum, type MonthsRangeSize } from './chartData';
+import { sentryLog } from '../../../services/sentry';
+import {
+  buildChartModel,
+  getMonthString,
+  getStartEndDates,
+  STEP_LIST,
+  type ChartDatum,
+  type MonthsRangeSize,
+} from './chartData';
 import { MonthsRangeSelect } from './MonthsRangeSelect';
 
 const CHART_HEIGHT = vw(155);
+const LAST_LISTED_STEP = STEP_LIST[STEP_LIST.length - 1]!;
 
 export type ActivityViewProps = {
   subtitle: string;
@@ -63,9 +72,15 @@ export function ActivityView({
 
 export function ActivityContainer() {
   const [monthsRangeSize, setMonthsRangeSize] = useState<MonthsRangeSize>(1);
-  const [start, end] = getStartEndDates(DateTime.now(), monthsRangeSize);
+  const [start, end] = getStartEndDates(useToday(), monthsRangeSize);
   const { resultsArray, isReady } = usePlayerActivityByWeek(start, end);
   const { data, isBlank, range, step } = buildChartModel(resultsArray, start, isReady);
+  // Such a week is all but impossible: the chart draws on in the same series, and says so once per scale.
+  const top = range[1];
+  useEffect(() => {
+    if (step > LAST_LISTED_STEP)
+      sentryLog('Activity chart: a week past the last step of the axis', { extra: { step, top } });
+  }, [step, top]);
   return (
     <ActivityView
       subtitle={getMonthString(monthsRangeSize)}

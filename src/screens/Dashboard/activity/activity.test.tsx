@@ -8,6 +8,7 @@ import { PlayerContext } from '../../../players/PlayerContext';
 import type { PlayerActivityPage } from '../../../players/types';
 import { trackButtonClicked } from '../../../services/analytics/events';
 import { makeApiCall } from '../../../services/api/makeApiCall';
+import { sentryLog } from '../../../services/sentry';
 import { ActivityContainer, ActivitySkeleton } from './ActivityContainer';
 import { Chart } from './Chart';
 import {
@@ -22,6 +23,7 @@ jest.mock('../../../services/api/makeApiCall', () => ({
   ...jest.requireActual('../../../services/api/makeApiCall'),
   makeApiCall: jest.fn(),
 }));
+jest.mock('../../../services/sentry', () => ({ sentryLog: jest.fn() }));
 jest.mock('../../../services/auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
 jest.mock('../../../services/analytics/events', () => ({
   ButtonTrackingType: { activityChartMonthSelect: 'activity-chart-month-select' },
@@ -91,6 +93,30 @@ describe('mapResultsArrayToData', () => {
     expect(data.map((d) => d.minutesPlayed)).toEqual([2, 0, 0, 0]);
   });
 
+  it('counts a record the reply holds from another local week in its own week, or nowhere outside the chart', () => {
+    // Replies of a service that reads the bounds an hour east of here.
+    const reply = (records: [string, number][]) =>
+      ({
+        count: records.length,
+        results: records.map(([iso, seconds]) => ({ period_datetime: iso, seconds_played: seconds, games_played: [] })),
+        total_seconds_played: records.reduce((sum, [, seconds]) => sum + seconds, 0),
+      }) as PlayerActivityPage;
+    const data = mapResultsArrayToData(
+      [
+        reply([
+          ['2026-03-01T23:30:00Z', 600],
+          ['2026-03-02T10:00:00Z', 120],
+        ]),
+        reply([
+          ['2026-03-08T23:30:00Z', 300],
+          ['2026-03-10T10:00:00Z', 60],
+        ]),
+      ],
+      local('2026-03-02'),
+    );
+    expect(data.map((d) => d.minutesPlayed)).toEqual([2 + 5, 1]);
+  });
+
   it('labels every Monday on two lines up to five weeks', () => {
     const data = mapResultsArrayToData([week(60), week(60)], local('2026-02-23'));
     expect(data.map((d) => d.label)).toEqual(['Feb\n23', 'Mar\n2']);
@@ -139,6 +165,7 @@ describe('ActivityContainer', () => {
     api = makeFakePlayersApi();
     jest.mocked(makeApiCall).mockImplementation(fakeMakeApiCall(api) as typeof makeApiCall);
     jest.mocked(trackButtonClicked).mockClear();
+    jest.mocked(sentryLog).mockClear();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -195,6 +222,17 @@ describe('ActivityContainer', () => {
     await waitFor(() => expect(screen.getByText('No play activity this period.')).toBeTruthy());
     expect(rowValues()).toEqual([50, 40, 30, 20, 10, 0]);
     expect(screen.getAllByTestId('chart-bar').every((bar) => bar.props.style[1].height === 0)).toBe(true);
+  });
+
+  it('reports a week too large for the listed steps, once, and still draws it', async () => {
+    api.activity[PLAYER] = [play('2026-03-17T10:00', 12_000 * 60)];
+    renderCard();
+    await waitFor(() => expect(screen.getAllByTestId('chart-bar')).toHaveLength(4));
+    expect(rowValues()[0]).toBe(12_000);
+    expect(sentryLog).toHaveBeenCalledTimes(1);
+    expect(sentryLog).toHaveBeenCalledWith(expect.stringContaining('past the last step'), {
+      extra: { step: 2000, top: 12_000 },
+    });
   });
 
   it('stays loading without a selected player and asks for nothing', async () => {

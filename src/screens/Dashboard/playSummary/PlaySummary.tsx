@@ -1,5 +1,4 @@
 /* The "Play Summary" card: the selected player's minutes and games per day of this week or the one before. */
-import { DateTime } from 'luxon';
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import { useUserContentContext } from '../../../content/UserContentContext';
 import { DAY_SHORT_NAMES } from '../../../players/dateHelpers';
 import { useGameDefinitionsContext } from '../../../players/gameDefinitions';
 import { useAllWeekActivity } from '../../../players/playerQueries';
+import { useToday } from '../../../players/useToday';
 import {
   PLAY_SUMMARY_BORDER_COLOR,
   PLAY_SUMMARY_BORDER_RADIUS,
@@ -155,8 +155,8 @@ export type PlaySummaryContainerProps = { containerStyle?: StyleProp<ViewStyle> 
 export function PlaySummaryContainer({ containerStyle }: PlaySummaryContainerProps) {
   const [isCurrentWeek, setIsCurrentWeek] = useState(true);
   // The subtitle is English whatever the device's language.
-  const now = DateTime.local({ locale: 'en' });
-  const reference = isCurrentWeek ? now : now.minus({ weeks: 1 });
+  const today = useToday().setLocale('en');
+  const reference = isCurrentWeek ? today : today.minus({ weeks: 1 });
   const week = useAllWeekActivity(reference);
   const { gameDefinitions } = useGameDefinitionsContext();
   const data = useMemo(() => mapResponseToViewData(gameDefinitions, week.data), [gameDefinitions, week.data]);

@@ -1,5 +1,4 @@
 /* The selected player's current week as seven days: played, missed, today and the days still to come. */
-import { DateTime } from 'luxon';
 import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import { HalvorenText } from '../../../components/text';
 import { useGameDefinitionsContext } from '../../../players/gameDefinitions';
 import { usePlayerContext } from '../../../players/PlayerContext';
 import { usePlayerActivityContext } from '../../../players/PlayerCurrentWeekActivityProvider';
+import { useToday } from '../../../players/useToday';
 import { mapResponseToViewData } from '../../../players/mapResponseToViewData';
 
 export const DAY_LABELS = ['M', 'T', 'W', 'Th', 'F', 'S', 'Su'] as const;
@@ -73,7 +73,7 @@ export function SevenDaysActivitySummary({ containerStyle }: { containerStyle?: 
   );
   // Nobody's week to wait for: past days read as missed at once.
   const isWeekSettled = isReady || !players?.length;
-  const todayIndex = DateTime.now().weekday - 1;
+  const todayIndex = useToday().weekday - 1;
 
   return (
     <View style={[styles.row, containerStyle]} testID="seven-days">

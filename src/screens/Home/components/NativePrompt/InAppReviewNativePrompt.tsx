@@ -82,7 +82,8 @@ export function InAppReviewNativePrompt({ content }: { content: NativePromptsCon
           openAppStoreIfInAppFails: true,
         }).then((result) => {
           if (result.success) {
-            if (preferInApp) latest.current.lastRating.setValue(now.toISO());
+            // The store page opened in its place says nothing of when the platform will allow the next review.
+            if (result.via === 'inApp') latest.current.lastRating.setValue(now.toISO());
           } else {
             sentryLog(`Error with app rating: ${result.errorMessage}`);
           }

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
@@ -17,6 +18,7 @@ import {
   trackInAppReviewDeclinedClickOutside,
 } from '../../../../services/analytics/events';
 import { sentryLog } from '../../../../services/sentry';
+import { StorageKeys } from '../../../../services/storageKeys';
 import { NativePrompt, shouldPreferInAppRating } from './index';
 import { resetPromptRunForTests } from './promptRun';
 
@@ -48,11 +50,12 @@ function renderPrompt(definitions: ContentDefinition[] = [nativePrompt(1)]) {
   return { consume, records, drawer };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
+  await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.clearAllMocks();
   resetPromptRunForTests();
-  jest.mocked(startStoreRating).mockResolvedValue({ success: true });
+  jest.mocked(startStoreRating).mockResolvedValue({ success: true, via: 'inApp' });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -94,6 +97,21 @@ describe('NativePrompt', () => {
     } finally {
       delete NativeModules.HalvorenPushNotifications;
     }
+  });
+
+  it.each([
+    ['after an in-app review', 'inApp', '2027-01-01T12:00:05.000Z'],
+    ['not when the store page opened in its place', 'storePage', null],
+  ] as const)('stores the time of the rating %s', async (_name, via, stored) => {
+    jest.setSystemTime(new Date('2027-01-01T12:00:00Z'));
+    jest.mocked(startStoreRating).mockResolvedValue({ success: true, via });
+    renderPrompt();
+    act(() => jest.advanceTimersByTime(5_000));
+    fireEvent.press(screen.getByText('Yes'));
+    await waitFor(() => expect(trackInAppRatingLaunched).toHaveBeenCalled());
+    await act(async () => {});
+    const value = await AsyncStorage.getItem(StorageKeys.appState.inAppRateLastSeenTimestamp());
+    expect(value === null ? null : JSON.parse(value)).toBe(stored);
   });
 
   it('a failed rating is reported and sent with its error message', async () => {
