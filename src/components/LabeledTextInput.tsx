@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldFocusStyles } from './fieldFocus';
 import { styleVariables, vh, vw } from './styleVariables';
 import { HalvorenText } from './text';
 
@@ -64,11 +65,20 @@ export function LabeledTextInput({
           <ActionLabel text={actionLabel} style={style?.actionLabel} onPress={onActionLabelPress} />
         ) : null}
       </View>
-      <View style={[styles.border, focused && styles.borderFocused, isError && styles.borderError, style?.border]}>
+      <View
+        style={[
+          styles.border,
+          focused && styles.borderFocused,
+          focused && fieldFocusStyles.box,
+          isError && styles.borderError,
+          style?.border,
+        ]}
+      >
         <TextInput
           accessibilityLabel={label}
+          allowFontScaling={false}
           {...inputProps}
-          style={[styles.input, style?.input, styles.inputColor]}
+          style={[styles.input, style?.input, styles.inputColor, fieldFocusStyles.input]}
           onFocus={(event: FocusEvent) => {
             setFocused(true);
             onFocus?.(event);

@@ -107,7 +107,8 @@ export function Dropdown<T>(props: DropdownProps<T>) {
         disabled={isDisabled}
         accessibilityRole="button"
         accessibilityLabel={drawerHeaderTitle ? `${drawerHeaderTitle}: ${text ?? ''}` : (text ?? 'Select')}
-        accessibilityState={{ disabled: isDisabled, expanded: isOpen }}
+        aria-disabled={isDisabled}
+        aria-expanded={isOpen}
         testID={testID}
         style={[styles.trigger, isDisabled ? styles.triggerDisabled : styles.triggerEnabled, customStyles?.container]}
       >

@@ -21,7 +21,7 @@ export function ListItem({ title, Component, onSelectItem, isSelected, contentCo
       onPress={onSelectItem}
       accessibilityRole="button"
       accessibilityLabel={title ?? ''}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       testID={`dropdown-item-${title ?? ''}`}
       style={[styles.item, contentContainerStyle]}
     >

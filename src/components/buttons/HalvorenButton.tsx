@@ -184,7 +184,8 @@ export function HalvorenButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (title || userActionTrackingName)}
-        accessibilityState={{ disabled, busy: isLoading }}
+        aria-disabled={disabled}
+        aria-busy={isLoading}
       >
         {isLoading ? (
           <View style={styles.loading}>

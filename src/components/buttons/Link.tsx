@@ -49,7 +49,7 @@ export function Link({
       testID={testID}
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel ?? (text || userActionTrackingName)}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <HalvorenText style={[styles.text, textStyle, pressed && styles.pressed, pressed && pressedStyle]}>
         {children}

@@ -38,6 +38,16 @@ describe('makeCrossPlatformSafeFontStyles', () => {
     });
   });
 
+  it.each(['ios', 'web'])('on %s draws the display family with its one regular face', (os) => {
+    expect(
+      makeCrossPlatformSafeFontStyles({ fontFamily: 'Rammetto One', fontWeight: '700', fontStyle: 'italic' }, os),
+    ).toEqual({
+      fontFamily: 'Rammetto One',
+      fontWeight: '400',
+      fontStyle: 'normal',
+    });
+  });
+
   it('merges only the font values of a style list', () => {
     expect(extractFontStylesFromStyleArray([{ fontSize: 3, fontFamily: 'Rammetto One' }, undefined])).toEqual({
       fontFamily: 'Rammetto One',

@@ -94,6 +94,10 @@ export function makeFontFamilyStyles(
       fontStyle: undefined,
     };
   }
+  // The display face has one regular face; asking for another weight or italic makes the browser fake one.
+  if (family === FONT_FAMILY_RAMMETTO_ONE) {
+    return { fontFamily: family, fontWeight: FONT_WEIGHT_REGULAR, fontStyle: FONT_STYLE_NORMAL };
+  }
   return { fontFamily: family, fontWeight: weight, fontStyle: style };
 }
 

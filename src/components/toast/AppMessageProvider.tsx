@@ -24,7 +24,12 @@ export class AppMessageProvider extends React.Component<Record<string, never>, S
 
   showMessage = (message: Omit<ToastMessage, 'id'>) => {
     const toast = { ...message, id: Math.random() };
-    this.setState(({ toasts }) => ({ toasts: [...toasts, toast] }));
+    // Repeated failures say the same thing: the newer toast takes the older one's place instead of stacking.
+    this.setState(({ toasts }) => {
+      const same = toasts.findIndex((shown) => isSameMessage(shown, toast));
+      if (same === -1) return { toasts: [...toasts, toast] };
+      return { toasts: toasts.map((shown, index) => (index === same ? toast : shown)) };
+    });
   };
 
   removeToast = (id: number) => {
@@ -42,6 +47,10 @@ export class AppMessageProvider extends React.Component<Record<string, never>, S
       </View>
     );
   }
+}
+
+function isSameMessage(a: Omit<ToastMessage, 'id'>, b: Omit<ToastMessage, 'id'>): boolean {
+  return a.type === b.type && a.mainText === b.mainText && a.subText === b.subText;
 }
 
 const styles = StyleSheet.create({

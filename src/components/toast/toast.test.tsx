@@ -39,6 +39,19 @@ describe('AppMessageProvider and appMessage', () => {
     expect(screen.queryByTestId('app-message-host')).toBeNull();
   });
 
+  it('replaces a toast equal to one already shown instead of stacking it, and starts its time again', () => {
+    render(<AppMessageProvider />);
+    act(() => appMessage.error({ mainText: 'Login failed', subText: 'Wrong password' }));
+    act(() => appMessage.info({ mainText: 'other' }));
+    advance(4000);
+    act(() => appMessage.error({ mainText: 'Login failed', subText: 'Wrong password' }));
+    act(() => appMessage.error({ mainText: 'Login failed', subText: 'Another reason' }));
+    expect(mainTexts()).toEqual(['Login failed', 'other', 'Login failed']);
+    advance(1000 + SLIDE_DURATION);
+    // The repeated one stays its own 5 s; the one beside it leaves on time.
+    expect(mainTexts()).toEqual(['Login failed', 'Login failed']);
+  });
+
   it('dismisses on a tap: slides out for 350 ms, runs onDismiss, then removes only that toast', () => {
     const onDismiss = jest.fn();
     render(<AppMessageProvider />);

@@ -56,7 +56,7 @@ export function StyledTabBar({ state, navigation }: StyledTabBarProps) {
             key={route.name}
             accessibilityRole="button"
             accessibilityLabel={item.label}
-            accessibilityState={isFocused ? { selected: true } : {}}
+            aria-selected={isFocused}
             testID={`tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}

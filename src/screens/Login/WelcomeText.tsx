@@ -22,7 +22,6 @@ const styles = StyleSheet.create({
     fontFamily: styleVariables.$fontSecondary,
     fontSize: vw(36),
     lineHeight: vw(48),
-    fontWeight: '700',
   },
   parent: {
     color: styleVariables.$colorWhite,

@@ -58,7 +58,7 @@ export function Collapsible({
         onPress={() => setIsOpen((open) => !open)}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID={testID ? `${testID}-header` : undefined}
       >
         {headerContent}

@@ -1,7 +1,7 @@
-import * as Application from 'expo-application';
 import React from 'react';
 
 import { SETTINGS_QA_MENU } from '../../../navigation/routeNames';
+import { getAppVersion } from '../../../services/appVersion';
 import { buildSettings } from '../../../services/buildSettings';
 import { useCodePushMetadata } from '../../../services/updates/codePushMetadata';
 import type { UserInfo } from '../../../services/user/userInfo';
@@ -32,7 +32,7 @@ export function VersionInfoMenuItem({ navigation, userInfo }: Props) {
   if (!isStaffAccount(userInfo?.email)) return null;
   return (
     <MenuItem
-      label={versionLabel(Application.nativeApplicationVersion, metaData?.label)}
+      label={versionLabel(getAppVersion(), metaData?.label)}
       onPress={() => navigation.navigate(SETTINGS_QA_MENU)}
       containerStyle={{ marginTop: MARGIN_BETWEEN_SETTINGS }}
       testID="settings-version"

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldFocusStyles } from '../../../components/fieldFocus';
 import { styleVariables, vh, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
 import { noop } from '../../../services/utils';
@@ -62,15 +63,18 @@ export const InputBase = forwardRef<TextInput, InputBaseProps>(function InputBas
     error,
     style = {},
     onContentSizeChange,
+    onFocus,
+    onBlur,
     ...rest
   },
   ref,
 ) {
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
+  const [focused, setFocused] = useState(false);
   const showSticky = Boolean(stickyPlaceholder) && (!value || Boolean(updateStickyPlaceholder?.(value)));
   return (
     <View>
-      <View style={[styles.box, error ? styles.boxError : null, style.container]}>
+      <View style={[styles.box, error ? styles.boxError : null, style.container, focused && fieldFocusStyles.box]}>
         {showSticky ? (
           <HalvorenText style={[styles.sticky, { left: vw(value.length * charSize + 2) }, placeholderStyle]}>
             {stickyPlaceholder}
@@ -104,8 +108,21 @@ export const InputBase = forwardRef<TextInput, InputBaseProps>(function InputBas
             onContentSizeChange?.(event);
           }}
           allowFontScaling={false}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
           {...rest}
-          style={[styles.textInput, style.textInput, adjustSize && contentHeight ? { height: contentHeight } : null]}
+          style={[
+            styles.textInput,
+            style.textInput,
+            adjustSize && contentHeight ? { height: contentHeight } : null,
+            fieldFocusStyles.input,
+          ]}
         />
       </View>
       {error ? <HalvorenText style={styles.error}>{error}</HalvorenText> : null}
