@@ -1,5 +1,6 @@
+import { Image as CachedImage, type ImageProps } from 'expo-image';
 import React, { useEffect, useState } from 'react';
-import { Image, View, type ImageProps, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 export type RealSizeRemoteImageProps = Omit<ImageProps, 'source' | 'style'> & {
   uri?: string | null;
@@ -76,7 +77,7 @@ export function RealSizeRemoteImage(props: RealSizeRemoteImageProps) {
   const box = realSizeBox(current.width, current.height, maxWidth, maxHeight);
   return (
     <View style={[box, containerStyle]} testID="real-size-remote-image">
-      <Image
+      <CachedImage
         {...imageProps}
         source={uri ? { uri } : undefined}
         style={[{ width: '100%', height: '100%' }, imgStyle]}

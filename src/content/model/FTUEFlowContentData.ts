@@ -1,7 +1,7 @@
 import { sentryLog } from '../../services/sentry';
 import type { FTUEFlowDefinition, SlugToBodyScreenMap } from '../types';
 import { AbstractContentData } from './AbstractContentData';
-import { prefetchImageWithErrLogging } from './prefetchImage';
+import { prefetchImageWithErrLogging, preloadImages } from './prefetchImage';
 
 /** A first-time-use card sequence; its screens read the cards from the definition. */
 export class FTUEFlowContentData extends AbstractContentData<FTUEFlowDefinition> {
@@ -11,7 +11,7 @@ export class FTUEFlowContentData extends AbstractContentData<FTUEFlowDefinition>
       const urls = this._definition.ftueCards!.flatMap((card) =>
         card.ftueSections!.flatMap((section) => (section.bodyImage?.url ? [section.bodyImage.url] : [])),
       );
-      // One image cache serves both the list preload and the single prefetch on this platform.
+      preloadImages(urls);
       urls.forEach(prefetchImageWithErrLogging);
     } catch (err) {
       console.error(err);

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import {
   familyGame,
@@ -246,13 +246,11 @@ describe('picture prefetch', () => {
   const prefetch = jest.spyOn(Image, 'prefetch');
   afterEach(() => prefetch.mockReset());
 
-  it('first-time-use flows prefetch every section picture in order', () => {
+  it('first-time-use flows preload the whole list at once, then prefetch every section picture in order', () => {
     prefetch.mockResolvedValue(true);
     make<FTUEFlowContentData>('ftue-flows', ftueFlow(1)).prefetchImages();
-    expect(prefetch.mock.calls.map(([url]) => url)).toEqual([
-      'https://cdn.test/ftue-1.png',
-      'https://cdn.test/ftue-2.png',
-    ]);
+    const urls = ['https://cdn.test/ftue-1.png', 'https://cdn.test/ftue-2.png'];
+    expect(prefetch.mock.calls.map(([url]) => url)).toEqual([urls, ...urls]);
   });
 
   it('a flow without cards is reported once and prefetches nothing', () => {
@@ -268,8 +266,22 @@ describe('picture prefetch', () => {
     error.mockRestore();
   });
 
+  it('a prefetch that loads nothing counts as failed', async () => {
+    prefetch.mockResolvedValue(false);
+    jest.spyOn(Math, 'random').mockReturnValue(0.1);
+    make<FTUEFlowContentData>('ftue-flows', ftueFlow(1)).prefetchImages();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(crashReporter.reports.map((report) => report.context)).toEqual([
+      { extra: { sampleRate: '20%', err: 'The picture did not load: https://cdn.test/ftue-1.png' } },
+      { extra: { sampleRate: '20%', err: 'The picture did not load: https://cdn.test/ftue-2.png' } },
+    ]);
+    jest.mocked(Math.random).mockRestore();
+  });
+
   it('a failed single prefetch is reported only when the draw falls below one in five', async () => {
-    prefetch.mockRejectedValue(new Error('404'));
+    prefetch.mockImplementation((urls) =>
+      Array.isArray(urls) ? Promise.resolve(false) : Promise.reject(new Error('404')),
+    );
     const random = jest.spyOn(Math, 'random').mockReturnValueOnce(0.5).mockReturnValueOnce(0.1);
     const flow = make<FTUEFlowContentData>('ftue-flows', ftueFlow(1));
     flow.prefetchImages();

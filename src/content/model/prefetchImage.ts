@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image } from 'expo-image';
 
 import { sentryLog } from '../../services/sentry';
 
@@ -19,8 +19,22 @@ export function prefetchImageWithErrLogging(url: string | null | undefined): voi
     }
   };
   try {
-    Promise.resolve(Image.prefetch(url)).catch(report);
+    Image.prefetch(url).then((loaded) => {
+      if (!loaded) report(new Error(`The picture did not load: ${url.split('?')[0]}`));
+    }, report);
   } catch (err) {
     report(err);
   }
+}
+
+/**
+ * Hands a whole list to the image cache's preload at once. Its outcome is not awaited or reported: each address
+ * also goes through the single prefetch, which reports its own failures.
+ */
+export function preloadImages(urls: string[]): void {
+  // The browser form of the preload never settles on an empty list.
+  if (urls.length === 0) return;
+  void Image.prefetch(urls).catch((err: unknown) => {
+    console.warn('picture preload failed', err instanceof Error ? err.message : String(err));
+  });
 }

@@ -1,6 +1,7 @@
 /* One game's tile: its icon on a grey square that sinks while pressed and opens the game's instructions. */
+import { Image } from 'expo-image';
 import React, { memo, useState } from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvorenPressable } from '../../components/buttons';
 import { styleVariables, vw } from '../../components/styleVariables';
@@ -43,7 +44,7 @@ export const GameIcon = memo(function GameIcon({
       style={[styles.wrapper, isPressed ? styles.pressed : styles.shadow, wrapperStyle]}
     >
       {iconUrl ? (
-        <Image source={{ uri: iconUrl }} style={[styles.icon, iconStyle]} resizeMode="cover" testID="game-icon-image" />
+        <Image source={{ uri: iconUrl }} style={[styles.icon, iconStyle]} contentFit="cover" testID="game-icon-image" />
       ) : null}
     </HalvorenPressable>
   );

@@ -84,7 +84,8 @@ describe('PlayersDropdown', () => {
 describe('GameIcon', () => {
   it('draws the icon and opens the instructions in the in-app browser', () => {
     render(<GameIcon iconUrl="https://cdn/icon.png" gameInstructionsUrl="https://cdn/how" displayName="Snow" />);
-    expect(screen.getByTestId('game-icon-image').props.source).toEqual({ uri: 'https://cdn/icon.png' });
+    // The cached image view takes its sources as a list.
+    expect(screen.getByTestId('game-icon-image').props.source).toEqual([{ uri: 'https://cdn/icon.png' }]);
     fireEvent.press(screen.getByRole('button', { name: 'Snow instructions' }));
     expect(openUrlEmbedded).toHaveBeenCalledWith('https://cdn/how');
   });

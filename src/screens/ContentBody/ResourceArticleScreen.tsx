@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { styleVariables, vh, vw } from '../../components/styleVariables';
@@ -25,7 +26,7 @@ function ArticleSection({ section, definitionId }: ArticleSectionProps) {
       {!!pictureUrl && (
         <Image
           source={{ uri: pictureUrl }}
-          resizeMode="contain"
+          contentFit="contain"
           style={styles.picture}
           accessibilityIgnoresInvertColors
           testID="article-section-picture"

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
 
 import { HalvorenPressable } from '../../components/buttons';
 import { styleVariables, vw } from '../../components/styleVariables';
@@ -30,7 +31,7 @@ export function ResourceTitle({ resource, isLast }: ResourceTitleProps) {
         {!!thumbnailUrl && (
           <Image
             source={{ uri: thumbnailUrl }}
-            resizeMode="cover"
+            contentFit="cover"
             style={styles.thumbnail}
             accessibilityIgnoresInvertColors
           />
