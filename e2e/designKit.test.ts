@@ -1,4 +1,5 @@
-import { expect, FAILED_RESOURCE, test } from './fixtures';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
+import { expect, FAILED_RESOURCE, submitSignIn, test } from './fixtures';
 
 test.describe('design kit in the browser', () => {
   test('texts draw in the bundled Montserrat face', async ({ appPage: page }) => {
@@ -9,6 +10,33 @@ test.describe('design kit in the browser', () => {
     const font = await header.evaluate((el) => getComputedStyle(el).fontFamily);
     expect(font.replace(/"/g, '')).toBe('Montserrat');
     expect(await page.evaluate(() => document.fonts.check('500 16px Montserrat'))).toBe(true);
+  });
+
+  test("a focused field shows its focus by its own rounded box, not the browser's square outline", async ({
+    appPage: page,
+  }) => {
+    await page.goto('/');
+    const email = page.getByTestId('login-email');
+    await email.click();
+    // Runs in the page: the field, then the box around it.
+    const [input, box] = await email.evaluate((el) =>
+      [el, el.parentElement!].map((node) => {
+        const style = getComputedStyle(node);
+        return { width: style.outlineWidth, style: style.outlineStyle, radius: style.borderRadius };
+      }),
+    );
+    expect(input!.width).toBe('0px');
+    expect(box!.width).toBe('2px');
+    expect(box!.style).toBe('solid');
+    expect(box!.radius).not.toBe('0px');
+  });
+
+  test('the band above the settings sheet shows the home tab beneath it', async ({ appPage: page }) => {
+    await page.goto('/');
+    await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('home-settings').click();
+    await expect(page.getByTestId('settings-main')).toBeVisible();
+    await expect(page.getByTestId('home-header')).toBeVisible();
   });
 
   test.describe('toasts', () => {

@@ -8,7 +8,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { styleVariables } from './styleVariables';
 
 export const fieldFocusStyles = StyleSheet.create({
-  input: { outlineWidth: 0 },
+  // A solid outline of no width: the browser's own focus ring (style "auto") ignores a width alone.
+  input: { outlineWidth: 0, outlineStyle: 'solid' },
   box: Platform.select({
     web: {
       outlineWidth: 2,

@@ -45,6 +45,8 @@ export function getForegroundStackOptions(params: ForegroundStackRouteParams): S
 export const settingsStackScreenOptions: StackNavigationOptions = {
   ...rootDefaults,
   ...TransitionPresets.ModalSlideFromBottomIOS,
+  // The band above the sheet shows the screen beneath, which therefore stays drawn.
+  detachPreviousScreen: false,
   cardStyle: {
     width: styleVariables.$width,
     height: styleVariables.$height,

@@ -1,6 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { INTENTIONALLY_OMITTED_BUTTON_TEXT } from '../../services/analytics/buttonTexts';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { HalvorenButton, HalvorenPressable } from '../buttons';
 import { BottomDrawer } from '../drawers/BottomDrawer';
@@ -11,9 +12,6 @@ import { DropdownItemList } from './DropdownItemList';
 import { pullSelectedValueToTopOfArr } from './pullSelectedValueToTopOfArr';
 import type { DropdownChoice } from './types';
 import { noop } from '../../services/utils';
-
-// The event vocabulary keeps this spelling.
-const OMITTED_BUTTON_TEXT = 'INTENTIONALLY_OMMITTED';
 
 export type DropdownTriggerProps = { isDisabled: boolean; isPlaceholder: boolean; children?: React.ReactNode };
 
@@ -89,7 +87,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
     trackButtonClicked({
       trackingName: `dropdown-open-${openButtonTrackingName ?? ''}`,
       buttonType: 'dropdown',
-      buttonText: OMITTED_BUTTON_TEXT,
+      buttonText: INTENTIONALLY_OMITTED_BUTTON_TEXT,
     });
   };
 
@@ -97,7 +95,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
     trackButtonClicked({
       trackingName: `dropdown-close-${closeButtonTrackingName ?? ''}`,
       buttonType: 'bottomDrawerBackground',
-      buttonText: OMITTED_BUTTON_TEXT,
+      buttonText: INTENTIONALLY_OMITTED_BUTTON_TEXT,
     });
 
   return (

@@ -9,6 +9,7 @@ import { HalvorenPressable } from '../../components/buttons/HalvorenPressable';
 import { BackCircleButtonIcon, CloseCircleButtonIcon } from '../../components/icons';
 import { makeHidableComponent } from '../../components/makeHidableComponent';
 import { vw } from '../../components/styleVariables';
+import { NAV_HEADER_TRACKING } from '../../services/analytics/buttonTexts';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { isAndroid } from '../../services/utils';
 import { useButtonsBehaviour } from './navHeaderBehaviour';
@@ -72,11 +73,11 @@ export function NavHeader({ navigation, route }: Pick<StackHeaderProps, 'navigat
 
   const onBack = () => {
     backButtonBehaviour.onPress();
-    trackButtonClicked({ trackingName: 'navHeaderBack', buttonType: 'navHeader', buttonText: 'caret-left-icon' });
+    trackButtonClicked({ ...NAV_HEADER_TRACKING.back, buttonType: 'navHeader' });
   };
   const onClose = () => {
     closeButtonBehaviour.onPress();
-    trackButtonClicked({ trackingName: 'navHeaderClose', buttonType: 'navHeader', buttonText: 'x-icon' });
+    trackButtonClicked({ ...NAV_HEADER_TRACKING.close, buttonType: 'navHeader' });
   };
 
   return (

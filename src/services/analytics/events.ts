@@ -16,14 +16,6 @@ export const ButtonTrackingType = {
 } as const;
 export type ButtonTrackingTypeValue = (typeof ButtonTrackingType)[keyof typeof ButtonTrackingType];
 
-/** `buttonText` of controls that have no text of their own. */
-export const INTENTIONALLY_OMITTED_BUTTON_TEXT = 'INTENTIONALLY_OMMITTED';
-
-export const NAV_HEADER_TRACKING = {
-  back: { trackingName: 'navHeaderBack', buttonText: 'caret-left-icon' },
-  close: { trackingName: 'navHeaderClose', buttonText: 'x-icon' },
-} as const;
-
 const ADDRESS_PATTERN = /^(https?:|in-app-browser:)/i;
 
 /** The same for every address inside a record (content definitions hold links and media). */

@@ -1,0 +1,9 @@
+/* Fixed texts of click events, kept apart from the event functions so that controls and their tests share them. */
+
+/** `buttonText` of controls that have no text of their own; the event vocabulary keeps this spelling. */
+export const INTENTIONALLY_OMITTED_BUTTON_TEXT = 'INTENTIONALLY_OMMITTED';
+
+export const NAV_HEADER_TRACKING = {
+  back: { trackingName: 'navHeaderBack', buttonText: 'caret-left-icon' },
+  close: { trackingName: 'navHeaderClose', buttonText: 'x-icon' },
+} as const;
