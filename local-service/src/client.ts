@@ -28,6 +28,11 @@ export function controlClient(controlOrigin: string) {
     /** Adds players to a user's account; returns them as the service lists them. */
     addPlayers: (email: string, players: { name?: string; username?: string; is_active?: boolean }[]) =>
       call('POST', '/players', { email, players }) as Promise<{ id: number }[]>,
+    /** Adds play records to a player. */
+    addActivity: (
+      playerId: number,
+      records: { period_datetime: string; seconds_played: number; games_played?: { game_name: string }[] }[],
+    ) => call('POST', '/activity', { playerId, records }),
     /** Removes every content record of a user. */
     clearContent: (email: string) => call('DELETE', `/user-content?email=${encodeURIComponent(email)}`),
   };

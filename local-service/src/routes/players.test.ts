@@ -54,7 +54,7 @@ it('lists the account players, paged by 25, only to their own parent', async () 
 });
 
 it('serves activity between day bounds, start inclusive, end exclusive, with the range total', async () => {
-  const monday = DateTime.now().startOf('week');
+  const monday = DateTime.utc().startOf('week');
   const [gte, lt] = [monday.toISODate(), monday.plus({ weeks: 1 }).toISODate()];
   const url = api(
     `/api/v2/player/${DEMO_PLAYER_IDS.maya}/activity/?page=1&start_timestamp__gte=${gte}&start_timestamp__lt=${lt}`,
@@ -80,6 +80,22 @@ it('serves activity between day bounds, start inclusive, end exclusive, with the
   const bad = await http.get(api(`/api/v2/player/${DEMO_PLAYER_IDS.maya}/activity/?start_timestamp__gte=soon`), auth);
   expect(bad.status).toBe(400);
   expect((await http.get(api('/api/v2/player/9999/activity/?page=1'), auth)).status).toBe(404);
+});
+
+it('reads the day bounds in UTC, and takes added play through its control origin', async () => {
+  const ivy = DEMO_PLAYER_IDS.ivy;
+  const play = (iso: string) => ({ period_datetime: iso, seconds_played: 60, games_played: [] });
+  // Sunday evening west of UTC is already Monday in UTC.
+  await http.post(`${service.origins.control}/activity`, {
+    playerId: ivy,
+    records: [play('2026-03-08T17:30:00-08:00'), play('2026-03-08T23:59:00Z')],
+  });
+  const week = `/api/v2/player/${ivy}/activity/?page=1&start_timestamp__gte=2026-03-09&start_timestamp__lt=2026-03-16`;
+  const { data } = await http.get(api(week), auth);
+  expect(data.results.map((r: { period_datetime: string }) => r.period_datetime)).toEqual([
+    '2026-03-08T17:30:00-08:00',
+  ]);
+  expect((await http.post(`${service.origins.control}/activity`, { playerId: 9999, records: [] })).status).toBe(404);
 });
 
 it('serves statistics and validates the player update', async () => {

@@ -78,7 +78,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 function parseDay(text: string | null): DateTime | null | 'invalid' {
   if (text === null) return null;
   if (!DATE.test(text)) return 'invalid';
-  const day = DateTime.fromISO(text);
+  // The bounds are days in UTC, whatever zone the parent is in: a service may read them so.
+  const day = DateTime.fromISO(text, { zone: 'utc' });
   return day.isValid ? day : 'invalid';
 }
 
@@ -220,7 +221,7 @@ export function findAccountPlayer(state: ServiceState, accountId: number, player
   return data(state).players.find((p) => p.id === playerId && p.accountId === accountId);
 }
 
-/** Control: adds players to a user's account (body: {email, players: [{name, username, is_active}]}). */
+/** Control: adds players to a user's account (body: {email, players: [{name, username, is_active}]}) and play. */
 export function registerPlayersControl(router: Router) {
   router.post('/players', (req) => {
     const body = (req.body ?? {}) as { email?: unknown; players?: unknown };
@@ -231,5 +232,23 @@ export function registerPlayersControl(router: Router) {
       publicPlayer(req.state, addPlayer(req.state, user.account.id, p)),
     );
     return json(200, created);
+  });
+
+  /** Body: {playerId, records: [{period_datetime, seconds_played, games_played}]}; kept in time order. */
+  router.post('/activity', (req) => {
+    const body = (req.body ?? {}) as { playerId?: unknown; records?: unknown };
+    const store = data(req.state);
+    if (!store.players.some((p) => p.id === body.playerId)) return json(404, { detail: 'unknown player' });
+    if (!Array.isArray(body.records)) return json(400, { detail: 'records must be a list' });
+    const added = (body.records as Omit<DemoActivity, 'playerId'>[]).map((r) => ({
+      playerId: body.playerId as number,
+      period_datetime: String(r.period_datetime),
+      seconds_played: Number(r.seconds_played),
+      games_played: Array.isArray(r.games_played) ? r.games_played : [],
+    }));
+    store.activity = [...store.activity, ...added].sort(
+      (a, b) => DateTime.fromISO(a.period_datetime).toMillis() - DateTime.fromISO(b.period_datetime).toMillis(),
+    );
+    return json(200, { added: added.length });
   });
 }
