@@ -6,8 +6,23 @@ import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
 import { getConfigValue } from '../services/appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../services/appConfig/keys';
+import {
+  boolean,
+  decodeReply,
+  id,
+  listOf,
+  nullable,
+  number,
+  openRecord,
+  record,
+  required,
+  text,
+  wholeListOf,
+  withDefault,
+} from '../services/decode';
 import { queries } from '../services/queryClient';
 import { CONTENT_DEFINITIONS, USER_CONTENT } from '../services/queryKeys';
+import { checkRestoredWith } from '../services/restoredData';
 import { sentryLog } from '../services/sentry';
 import { useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../services/useAuthenticatedQuery';
 import { useUserInfo } from '../services/user/userInfo';
@@ -18,14 +33,45 @@ import type { ContentDefinition, ContentDefinitionGroup, UserContentPage, UserCo
 export const CONTENT_DEFINITIONS_QUERY_KEY = [CONTENT_DEFINITIONS] as const;
 export const USER_CONTENT_QUERY_KEY = [USER_CONTENT] as const;
 
+// Each type's own fields are read by its content class; here every definition needs its numeric id.
+// A group that cannot be read fails the whole reply: its type's items would vanish without a word.
+const definitionGroups = wholeListOf(
+  record<ContentDefinitionGroup>({
+    type: required(text),
+    definitions: required(listOf(openRecord<ContentDefinition>({ id: required(number) }))),
+  }),
+);
+
+const userContentRecord = record<UserContentRecord>({
+  id,
+  definition_content_type: required(text),
+  definition_external_id: required(number),
+  content_context: withDefault(text, ''),
+  created_at: withDefault(nullable(text), null),
+  expires_at: withDefault(nullable(text), null),
+  consumed_at: withDefault(nullable(text), null),
+  is_consumed: withDefault(boolean, false),
+  consumption_type: withDefault(text, ''),
+});
+
+const userContentPage = record<UserContentPage>({
+  results: required(listOf(userContentRecord)),
+  next: withDefault(nullable(text), null),
+});
+
+export const readContentDefinitions = (value: unknown) => decodeReply('content definitions', definitionGroups, value);
+export const readUserContentPage = (value: unknown) => decodeReply('user content page', userContentPage, value);
+
+const userContentRecords = listOf(userContentRecord);
+
+checkRestoredWith(CONTENT_DEFINITIONS, readContentDefinitions);
+checkRestoredWith(USER_CONTENT, (value) => decodeReply('user content', userContentRecords, value));
+
 /** The host's groups merged by type, in order of first appearance, the built-in group last. */
-export function mergeDefinitionGroups(groups: unknown): ContentDefinitionGroup[] {
-  if (!Array.isArray(groups)) throw new Error('Content definitions are not a list');
+export function mergeDefinitionGroups(reply: unknown): ContentDefinitionGroup[] {
+  const groups = readContentDefinitions(reply);
   const byType = new Map<string, ContentDefinition[]>();
-  for (const group of [...groups, ...getHardcodedContentDefinitions()] as ContentDefinitionGroup[]) {
-    if (!group || !Array.isArray(group.definitions)) {
-      throw new Error(`Content definition group ${String(group?.type)} has no definitions list`);
-    }
+  for (const group of [...groups, ...getHardcodedContentDefinitions()]) {
     const entry = byType.get(group.type) ?? [];
     if (!byType.has(group.type)) byType.set(group.type, entry);
     entry.push(...group.definitions);
@@ -45,12 +91,13 @@ function failPaging(message: string, address: string): never {
 }
 
 async function fetchContentPage(address: string): Promise<UserContentPage> {
-  const result = await makeApiCall<UserContentPage>(address, undefined, { auth: true });
+  const result = await makeApiCall(address, undefined, { auth: true });
   if (isApiCallError(result)) throw new Error(result.error);
-  if (!result || !Array.isArray((result as UserContentPage).results)) {
+  try {
+    return readUserContentPage(result);
+  } catch {
     throw new Error('Malformed user content page');
   }
-  return result as UserContentPage;
 }
 
 /**

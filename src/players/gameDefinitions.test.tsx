@@ -34,7 +34,7 @@ it('gives an empty catalogue until it loads, then the catalogue under the plain 
   const { result, client } = renderCatalogue();
   expect(result.current).toEqual({ gameDefinitions: {}, isLoading: true });
   await waitFor(() => expect(result.current).toEqual({ gameDefinitions: games, isLoading: false }));
-  expect(client.getQueryData([GAME_DEFINITIONS])).toBe(games);
+  expect(client.getQueryData([GAME_DEFINITIONS])).toEqual(games);
 });
 
 it('keeps retrying a failed or unreadable catalogue, without an error for the readers', async () => {

@@ -3,15 +3,20 @@ import { useQuery } from '@tanstack/react-query';
 import React, { createContext, useContext, useMemo } from 'react';
 
 import { cdnApi } from '../content/cdnApi';
+import { decodeReply, dictOf, record, text } from '../services/decode';
 import { GAME_DEFINITIONS } from '../services/queryKeys';
+import { checkRestoredWith } from '../services/restoredData';
 
+/** Each field is absent when the catalogue gives none, or one of another type. */
 export type GameDefinition = {
-  displayName: string;
-  iconUrl: string;
+  displayName?: string;
+  iconUrl?: string;
   gameInstructionsUrl?: string;
 };
 
 export type GameDefinitions = Record<string, GameDefinition>;
+
+const gameCatalogue = dictOf(record<GameDefinition>({ displayName: text, iconUrl: text, gameInstructionsUrl: text }));
 
 const ONE_HOUR_MS = 3_600_000;
 const MAX_RETRY_DELAY_MS = 30_000;
@@ -22,12 +27,13 @@ export function gameDefinitionsRetryDelay(failureCount: number): number {
   return Math.min(2 ** failureCount * 1_000, MAX_RETRY_DELAY_MS);
 }
 
+export const readGameCatalogue = (value: unknown) => decodeReply('game catalogue', gameCatalogue, value);
+
+checkRestoredWith(GAME_DEFINITIONS, readGameCatalogue);
+
 export async function fetchGameDefinitions(): Promise<GameDefinitions> {
   const { data } = await cdnApi.fetchGameDefinitions<unknown>();
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new Error('The game catalogue could not be read');
-  }
-  return data as GameDefinitions;
+  return readGameCatalogue(data);
 }
 
 export function useGameDefinitionsQuery() {

@@ -1,9 +1,12 @@
+import { hydrate, type DehydratedState } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import React from 'react';
 
 import { makeApiCall } from '../services/api/makeApiCall';
+import { queries, queryClient } from '../services/queryClient';
 import { PLAYERS } from '../services/queryKeys';
+import { checkRestoredData } from '../services/restoredData';
 import { fakeMakeApiCall, makeFakePlayersApi, player, type FakePlayersApi } from '../../test/fakePlayersApi';
 import { makeTestQueryClient, makeWrapper } from '../../test/render';
 import { PlayerContext } from './PlayerContext';
@@ -83,7 +86,44 @@ describe('useAllPlayersQuery', () => {
     await waitFor(() => expect(api.calls).toHaveLength(1));
     expect(result.current).toEqual({ data: undefined, isLoading: true });
   });
+
+  it('treats a restored page whose results are no list as a failed query, and fetches it anew', async () => {
+    api.players = [player(1)];
+    const key = [PLAYERS, 301, 1];
+    const saved = {
+      mutations: [],
+      queries: [{ queryKey: key, queryHash: JSON.stringify(key), state: restoredState({ count: 1, results: 'none' }) }],
+    } as unknown as DehydratedState;
+    // The process's cache reads restored entries through the same check.
+    queries.hydrate(saved);
+    expect(queryClient.getQueryState(key)).toMatchObject({ status: 'error', data: undefined });
+    queryClient.clear();
+
+    const client = makeTestQueryClient();
+    hydrate(client, checkRestoredData(saved));
+    const { result } = renderHook(() => useAllPlayersQuery(), { wrapper: makeWrapper({ queryClient: client }) });
+    // Never an empty list, which would tell an account with players to create one.
+    expect(result.current).toEqual({ data: undefined, isLoading: true });
+    await waitFor(() => expect(result.current.data).toEqual([player(1)]));
+  });
 });
+
+function restoredState(data: unknown) {
+  return {
+    data,
+    dataUpdateCount: 1,
+    dataUpdatedAt: 1,
+    error: null,
+    errorUpdateCount: 0,
+    errorUpdatedAt: 0,
+    fetchFailureCount: 0,
+    fetchFailureReason: null,
+    fetchMeta: null,
+    isInvalidated: false,
+    status: 'success',
+    fetchStatus: 'idle',
+  };
+}
 
 describe('activity', () => {
   const monday = DateTime.local(2026, 11, 2);

@@ -13,6 +13,7 @@ import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall, type ApiCallError } from '../services/api/makeApiCall';
 import { useAuthContext } from '../services/auth/AuthProvider';
 import { PLAYER_ACTIVITY, PLAYER_STATISTICS, PLAYERS } from '../services/queryKeys';
+import { checkRestoredWith } from '../services/restoredData';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
 import { useUserInfo } from '../services/user/userInfo';
 import { isIsoWithin, timeSinceIsoStrByUnit, toHalvorenFormat } from './dateHelpers';
@@ -25,7 +26,7 @@ import type {
   PlayersPage,
   PlayerStatistics,
 } from './types';
-import { isRecord } from '../services/utils';
+import { readPlayerActivityPage, readPlayersPage, readPlayerStatistics } from './types';
 
 /** Both paged endpoints hold 25 records a page. */
 export const PAGE_SIZE = 25;
@@ -39,25 +40,23 @@ export type QueryExtraOptions = { enabled?: boolean } & Omit<
 
 // Requests -------------------------------------------------------------------------------------
 
-function unwrap<T>(result: unknown, isValid: (value: unknown) => boolean, what: string): T {
+/** The reply read through its checked reading; an error record or an unreadable reply fails the query. */
+function unwrap<T>(result: unknown, read: (value: unknown) => T): T {
   if (isApiCallError(result)) throw new Error(result.error);
-  if (!isValid(result)) throw new Error(`The ${what} could not be read`);
-  return result as T;
+  return read(result);
 }
-
-const isPage = (value: unknown) => isRecord(value) && Array.isArray(value.results);
 
 export async function fetchPlayersPage(accountId: number, page: number): Promise<PlayersPage> {
   const result = await makeApiCall(endpoints.profile.listPlayers(accountId, { page }), null, {
     auth: true,
     showErrors: true,
   });
-  return unwrap<PlayersPage>(result, isPage, 'players list');
+  return unwrap(result, readPlayersPage);
 }
 
 export async function fetchPlayerStatistics(playerId: number): Promise<PlayerStatistics> {
   const result = await makeApiCall(endpoints.player.statistics(playerId), null, { auth: true });
-  return unwrap<PlayerStatistics>(result, isRecord, 'player statistics');
+  return unwrap(result, readPlayerStatistics);
 }
 
 export async function fetchPlayerActivityPage(
@@ -73,8 +72,12 @@ export async function fetchPlayerActivityPage(
     auth: true,
     showErrors: true,
   });
-  return unwrap<PlayerActivityPage>(result, isPage, 'player activity');
+  return unwrap(result, readPlayerActivityPage);
 }
+
+checkRestoredWith(PLAYERS, readPlayersPage);
+checkRestoredWith(PLAYER_STATISTICS, readPlayerStatistics);
+checkRestoredWith(PLAYER_ACTIVITY, readPlayerActivityPage);
 
 /** A refused player update, with what the request layer said about it. */
 export class PlayerMutationError extends Error implements ApiCallError {

@@ -3,8 +3,11 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
+import { decodeReply, listOf, number, record, required, text } from '../services/decode';
 import { REMOTE_CONFIGS_LIST } from '../services/queryKeys';
+import { checkRestoredWith } from '../services/restoredData';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
+import { isRecord } from '../services/utils';
 import { usePlayerContext } from './PlayerContext';
 
 export const DISABLED_GAMES_CONFIG_NAME = 'DisabledGames';
@@ -18,17 +21,46 @@ export type PlayerRemoteConfig = {
   config_value: string;
 };
 
-export type RemoteConfigsList = { results?: PlayerRemoteConfig[] };
+export type RemoteConfigsList = { results: PlayerRemoteConfig[] };
+
+const remoteConfigsList = record<RemoteConfigsList>({
+  results: required(
+    listOf(
+      record<PlayerRemoteConfig>({
+        id: number,
+        player: number,
+        config_name: text,
+        config_value: required(text),
+      }),
+    ),
+  ),
+});
+
+/**
+ * The checked list. The switches are drawn from, and saved over, the "DisabledGames" record, so a reply in
+ * which that record cannot be read is no list at all: guessing would show a switched-off game as on and
+ * the next save would drop it.
+ */
+export function readRemoteConfigsList(value: unknown): RemoteConfigsList {
+  const isDisabledGames = (item: unknown) => isRecord(item) && item.config_name === DISABLED_GAMES_CONFIG_NAME;
+  const sent = isRecord(value) && Array.isArray(value.results) ? value.results.filter(isDisabledGames) : [];
+  const list = decodeReply('game settings', remoteConfigsList, value);
+  const read = list.results.filter(isDisabledGames);
+  if (read.length !== sent.length || read.some((item) => item.id === undefined)) {
+    throw new Error('The game settings could not be read');
+  }
+  return list;
+}
 
 export const remoteConfigsListQueryKey = (playerId: number | null | undefined) =>
   [REMOTE_CONFIGS_LIST, playerId ?? null] as const;
 
+checkRestoredWith(REMOTE_CONFIGS_LIST, readRemoteConfigsList);
+
 export async function fetchRemoteConfigsList(playerId: number): Promise<RemoteConfigsList> {
-  const result = await makeApiCall<RemoteConfigsList>(endpoints.player.remoteConfigsList(playerId), null, {
-    auth: true,
-  });
+  const result = await makeApiCall(endpoints.player.remoteConfigsList(playerId), null, { auth: true });
   if (isApiCallError(result)) throw new Error(result.error);
-  return result;
+  return readRemoteConfigsList(result);
 }
 
 /** The selected player's list; runs only while a player is selected. */
@@ -60,7 +92,7 @@ export function useRemoteConfigMutation(playerId: number | null | undefined) {
 }
 
 /** The first "DisabledGames" record of a list answer, if any. */
-export function findDisabledGamesRecord(data: RemoteConfigsList | undefined): PlayerRemoteConfig | undefined {
+export function findDisabledGamesRecord(data: Partial<RemoteConfigsList> | undefined): PlayerRemoteConfig | undefined {
   const results = Array.isArray(data?.results) ? data.results : [];
   return results.find((record) => record?.config_name === DISABLED_GAMES_CONFIG_NAME);
 }

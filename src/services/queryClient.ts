@@ -13,6 +13,7 @@ import {
 import { MyTimer } from './myTimer';
 import { dehydration, infiniteCacheTime, isDehydratedState, toSavedState } from './queryCacheState';
 import { APPLICATION_CONFIG, CONTENT_DEFINITIONS, GAME_DEFINITIONS } from './queryKeys';
+import { checkRestoredData } from './restoredData';
 import { scheduleAfterInteractions } from './scheduleAfterInteractions';
 import { sentryLog } from './sentry';
 import { readStorageValue, setStorageValue } from './storage';
@@ -72,7 +73,7 @@ export const queries = {
 
   hydrate(state: DehydratedState): void {
     try {
-      hydrateClient(queryClient, state, queries.options.infiniteCacheTime);
+      hydrateClient(queryClient, checkRestoredData(state), queries.options.infiniteCacheTime);
     } catch (e) {
       sentryLog('saved query cache could not be restored', {
         extra: { key: storageKey, message: e instanceof Error ? e.message : String(e) },

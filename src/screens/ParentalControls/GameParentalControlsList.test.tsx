@@ -190,6 +190,25 @@ it('offers a retry when the list never loaded, and nothing to switch', async () 
   await rowsShown();
 });
 
+it.each([
+  ['a text instead of JSON', '<html>Bad gateway</html>'],
+  ['results that are no list', { results: { 0: 'DisabledGames' } }],
+  [
+    'a switched-off list that is no text',
+    { results: [{ id: 5, player: 7, config_name: 'DisabledGames', config_value: ['g00'] }] },
+  ],
+])('takes a reply of %s for a failed load: no switches until a readable one', async (_case, reply) => {
+  (makeApiCall as jest.Mock).mockResolvedValue(reply);
+  show(catalogue(12));
+  expect(await screen.findByTestId('parental-controls-error')).toBeTruthy();
+  expect(screen.queryByTestId('game-toggle-g00')).toBeNull();
+  const service = fakeService([{ id: 5, player: 7, config_name: 'DisabledGames', config_value: '["g00"]' }]);
+  fireEvent.press(screen.getByTestId('parental-controls-retry'));
+  await waitFor(() => expect(isOn('g00')).toBe(false));
+  expect(isDisabled('g00')).toBe(false);
+  expect(service.writes()).toEqual([]);
+});
+
 it('says so when no player is selected and sends nothing', () => {
   fakeService();
   show(catalogue(12), null);

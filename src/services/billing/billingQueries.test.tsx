@@ -11,16 +11,17 @@ jest.mock('../api/makeApiCall', () => ({
 jest.mock('../auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
 
 describe('billing queries', () => {
+  const plan = { order: { program_plan: { plan_name: 'Family' } } };
   it.each([
-    ['useBillingDetails', useBillingDetails, '/api/v1/billing/details/', 'BILLING_DETAILS'],
-    ['usePaymentMethod', usePaymentMethod, '/api/v2/billing/payment/', 'PAYMENT_METHOD'],
-  ])('%s reads its record with the token under its plain key', async (_, hook, path, key) => {
-    jest.mocked(makeApiCall).mockResolvedValueOnce({ last_4: '4242' });
+    ['useBillingDetails', useBillingDetails, '/api/v1/billing/details/', 'BILLING_DETAILS', plan],
+    ['usePaymentMethod', usePaymentMethod, '/api/v2/billing/payment/', 'PAYMENT_METHOD', { last_4: '4242' }],
+  ])('%s reads its record with the token under its plain key', async (_, hook, path, key, reply) => {
+    jest.mocked(makeApiCall).mockResolvedValueOnce(reply);
     const queryClient = makeTestQueryClient();
     const { result } = renderHook(() => hook(), { wrapper: makeWrapper({ queryClient }) });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(makeApiCall).toHaveBeenLastCalledWith(path, undefined, { auth: true });
-    expect(queryClient.getQueryData([key])).toEqual({ last_4: '4242' });
+    expect(queryClient.getQueryData([key])).toEqual(reply);
   });
 
   it('an error record makes the query fail with its text', async () => {

@@ -1,8 +1,10 @@
 /* The signed-in user's record: its query, the fetch and the two edits. */
 import { useMutation, useQueryClient, type Query, type UseQueryResult } from '@tanstack/react-query';
 
+import { boolean, decodeReply, id, number, record, required, text, withDefault } from '../decode';
 import { queries } from '../queryClient';
 import { USER_INFO } from '../queryKeys';
+import { checkRestoredWith } from '../restoredData';
 import { useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../useAuthenticatedQuery';
 import { halvorenApi } from './halvorenApi';
 
@@ -16,16 +18,33 @@ export type UserShipping = {
 };
 
 export type UserInfo = {
-  id: number;
+  id: number | string;
   email: string;
   first_name?: string;
   last_name?: string;
   phonenumber?: string;
   is_billing_user?: boolean;
-  account?: { id: number; [key: string]: unknown };
+  account?: { id: number };
   shipping?: UserShipping;
-  [key: string]: unknown;
 };
+
+const userRecord = record<UserInfo>({
+  id: required(id),
+  email: withDefault(text, ''),
+  first_name: text,
+  last_name: text,
+  phonenumber: text,
+  is_billing_user: boolean,
+  account: record<{ id: number }>({ id: required(number) }),
+  shipping: record<UserShipping>({
+    address_1: text,
+    address_2: text,
+    country: text,
+    city: text,
+    state: text,
+    zipcode: text,
+  }),
+});
 
 export type UserFieldsPatch = Partial<Pick<UserInfo, 'first_name' | 'last_name' | 'email' | 'phonenumber'>>;
 
@@ -41,19 +60,13 @@ export function getUserInfoStaleTime(query: Pick<Query, 'state'>): number {
   return query.state.dataUpdatedAt >= PROCESS_STARTED_AT ? ONE_HOUR_MS : 0;
 }
 
-function isUserInfo(value: unknown): value is UserInfo {
-  return (
-    !!value &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    (typeof (value as UserInfo).id === 'number' || typeof (value as UserInfo).id === 'string')
-  );
-}
+export const readUserInfo = (value: unknown) => decodeReply('user record', userRecord, value);
+
+checkRestoredWith(USER_INFO, readUserInfo);
 
 export async function fetchUserInfo(): Promise<UserInfo> {
-  const { data } = await halvorenApi.fetchUserInfo<UserInfo>();
-  if (!isUserInfo(data)) throw new Error('The user record could not be read');
-  return data;
+  const { data } = await halvorenApi.fetchUserInfo<unknown>();
+  return readUserInfo(data);
 }
 
 /** Re-renders only for the result fields the caller reads (the cache's tracked default). */

@@ -183,7 +183,9 @@ describe('AccountDetailsBody', () => {
 
 describe('account details mapping', () => {
   it('lifts the shipping fields and splits the changed ones by record', () => {
-    const view = mapUserInfoToView({ id: 1, email: 'a@b.co', city: 'top', shipping: { city: 'Springfield' } });
+    // A top-level field of the shipping record's name: the record read from the service has none, a caller may.
+    const clash = { id: 1, email: 'a@b.co', city: 'top', shipping: { city: 'Springfield' } };
+    const view = mapUserInfoToView(clash);
     expect(view).toEqual({ id: 1, email: 'a@b.co', city: 'Springfield' });
     expect(mapUserInfoToView({ id: 1, email: 'a@b.co' })).toEqual({ id: 1, email: 'a@b.co' });
     expect(mapViewToUserInfo({ email: 'c@d.co', city: 'Springfield', zipcode: '1' }, view)).toEqual({
