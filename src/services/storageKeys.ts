@@ -19,6 +19,7 @@ export const StorageKeys = {
     accessToken: () => `${OAUTH2_PREFIX}:access_token`,
     refreshToken: () => `${OAUTH2_PREFIX}:refresh_token`,
     tokenExpiresAt: () => `${OAUTH2_PREFIX}:token_expires_at`,
+    sessionKey: () => `${OAUTH2_PREFIX}:session_key`,
     timeTokenLastSetAt: () => `${OAUTH2_PREFIX}:token_last_set_at`,
   },
   userActionTracking: {

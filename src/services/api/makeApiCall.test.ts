@@ -64,6 +64,11 @@ async function signIn(): Promise<string> {
   return data.access_token;
 }
 
+async function waitForCall(fn: jest.Mock) {
+  for (let i = 0; i < 40 && fn.mock.calls.length === 0; i += 1) await new Promise((r) => setTimeout(r, 10));
+  expect(fn).toHaveBeenCalledTimes(1);
+}
+
 /** Fake clocks, but real sockets: Node's own timers and I/O callbacks keep running. */
 const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 
@@ -99,20 +104,89 @@ describe('makeApiCall', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a refused token', 'not-a-token'],
-    ['no token at all', null],
-  ])('answers 401 for %s, without a toast, and signs out 100 ms later', async (_name, token) => {
-    authRef.current = { token, logout };
+  it('answers 401 for a refused token, without a toast, and signs out 100 ms later', async () => {
+    authRef.current = { token: 'not-a-token', logout };
     useFakeClock();
     const result = await makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true, showErrors: true });
     expect(result).toEqual({ error: 'User is not authorized', errStatus: 401 });
-    expect(sent).toHaveLength(token ? 1 : 0);
+    expect(sent).toHaveLength(1);
     expect(toast).not.toHaveBeenCalled();
     jest.advanceTimersByTime(99);
     expect(logout).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a 401 signs out only the session whose token the request carried', () => {
+    const eventsFault = () => service.state.faults.push({ service: 'api', path: '/api/v2/events/', status: 401 });
+
+    it.each<[string, () => Promise<unknown>]>([
+      [
+        'a call sent without a token (the events POST)',
+        async () => {
+          await signIn();
+          eventsFault();
+          return makeApiCall(endpoints.events.postEvent(), [{ action: 'a' }], { method: 'POST' });
+        },
+      ],
+      [
+        '`auth` with no token held: nothing sent',
+        () => makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true }),
+      ],
+      [
+        'an answer for a sign-in that has ended since (a new one holds another token)',
+        async () => {
+          authRef.current = { token: 'old-session-token', sessionKey: 'old', logout };
+          service.state.faults.push({ service: 'api', path: '/api/v2/user/info/', status: 401, delayMs: 50 });
+          const pending = makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true });
+          authRef.current = { token: 'new-session-token', sessionKey: 'new', logout };
+          return pending;
+        },
+      ],
+    ])('%s: the 401 record and no sign-out', async (_name, call) => {
+      expect(await call()).toEqual({ error: 'User is not authorized', errStatus: 401 });
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    it('with a refresh token held: refreshes once, retries with the new token, and stays signed in', async () => {
+      const token = await signIn();
+      const refreshAfterUnauthorized = jest.fn(async () => {
+        authRef.current = { ...authRef.current, token };
+        return token;
+      });
+      authRef.current = { token: 'expired', refreshToken: 'r', logout, refreshAfterUnauthorized };
+      const [first, second] = await Promise.all([
+        makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true, normalizer: (b: { id: number }) => b.id }),
+        makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true, normalizer: (b: { id: number }) => b.id }),
+      ]);
+      expect([first, second]).toEqual([501, 501]);
+      expect(refreshAfterUnauthorized).toHaveBeenCalledTimes(1);
+      expect(sent.map((r) => r.headers.Authorization)).toEqual([
+        'Bearer expired',
+        'Bearer expired',
+        `Bearer ${token}`,
+        `Bearer ${token}`,
+      ]);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(logout).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, (token: string) => string | null]>([
+      ['the refresh is refused', () => null],
+      ['the new token is refused too', () => 'also-refused'],
+    ])('signs out when %s', async (_name, refreshed) => {
+      const refreshAfterUnauthorized = jest.fn(async () => {
+        const next = refreshed('expired');
+        if (next) authRef.current = { ...authRef.current, token: next };
+        return next;
+      });
+      authRef.current = { token: 'expired', refreshToken: 'r', logout, refreshAfterUnauthorized };
+      const result = await makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true });
+      expect(result).toEqual({ error: 'User is not authorized', errStatus: 401 });
+      expect(refreshAfterUnauthorized).toHaveBeenCalledTimes(1);
+      await waitForCall(logout);
+    });
   });
 
   it.each([true, false])('gives up after its own 10,000 ms (showErrors %s)', async (showErrors) => {

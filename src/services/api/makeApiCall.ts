@@ -5,7 +5,7 @@ import { appMessage } from '../../components/toast';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
 import { getConfigValue } from '../appConfig/appConfig';
 import { addressOnBase, originOf, withoutQueryAndFragment } from '../addresses';
-import { authRef } from '../auth/authRef';
+import { handleUnauthorized, heldCredential, trackSessionRequest, type SentCredential } from '../auth/session';
 import { isRemoteDevOn, logColored } from '../logging';
 import { isConnected } from '../networkState';
 import { sentryLog } from '../sentry';
@@ -21,7 +21,6 @@ export const NO_SERVICE_ADDRESS_TEXT = 'The request was refused: the service add
 export const CANCELLED_TEXT = 'The request was cancelled';
 export const CLIENT_TIMEOUT_REASON = 'CANCELLED_BY_CLIENT_TIMEOUT';
 const ERROR_TOAST_TITLE = 'Something went wrong!';
-const SIGN_OUT_DELAY_MS = 100;
 
 export type ApiCallError = {
   error: string;
@@ -79,26 +78,45 @@ function logFailure(method: string, url: string, status: number | undefined) {
   console.log(`*********  ${method} ___ ${url} FAILED.\n      Status - ${status}`);
 }
 
-function scheduleSignOut() {
-  setTimeout(() => authRef.current?.logout?.(), SIGN_OUT_DELAY_MS);
+const NOT_AUTHORIZED: ApiCallError = { error: NOT_AUTHORIZED_TEXT, errStatus: 401 };
+
+/** One send answered 401 (or had no token to send), with the token it carried. */
+class Unauthorized {
+  constructor(readonly sent: SentCredential | null) {}
 }
 
-function notAuthorized(): ApiCallError {
-  scheduleSignOut();
-  return { error: NOT_AUTHORIZED_TEXT, errStatus: 401 };
-}
-
+/**
+ * A 401 ends only the session whose token the request carried, after one refresh and one retry; a call
+ * sent without a token, or for a session that is gone, never signs anyone out.
+ */
 export async function makeApiCall<TBody = unknown, TResult = TBody>(
   url: string,
   data?: unknown,
   options: ApiCallOptions<TBody, TResult> = {},
 ): Promise<ApiCallResult<TResult>> {
   if (!isConnected()) return { error: NO_CONNECTION_TEXT };
+  let credential = options.auth ? heldCredential() : null;
+  for (let attempt = 0; ; attempt += 1) {
+    const outcome = await sendOnce(url, data, options, credential);
+    if (!(outcome instanceof Unauthorized)) return outcome;
+    const { sent } = outcome;
+    const retryToken = sent ? await handleUnauthorized(sent, { mayRetry: attempt === 0 }) : null;
+    if (!sent || !retryToken) return NOT_AUTHORIZED;
+    credential = { ...sent, token: retryToken };
+  }
+}
 
+async function sendOnce<TBody, TResult>(
+  url: string,
+  data: unknown,
+  options: ApiCallOptions<TBody, TResult>,
+  credential: SentCredential | null,
+): Promise<ApiCallResult<TResult> | Unauthorized> {
   const { method = 'get', auth, showErrors = false, errorMessage, normalizer, cancelSource } = options;
   let address = url;
   let status: number | undefined;
   let failure: { text: string; errorObject: Record<string, string> } | null = null;
+  let sentWith: SentCredential | null = null;
 
   try {
     const apiHost = getConfigValue(APP_CONFIG_KEYS.API_HOST);
@@ -107,10 +125,10 @@ export async function makeApiCall<TBody = unknown, TResult = TBody>(
     const headers: Record<string, string> = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
     if (auth) {
-      const token = authRef.current?.token;
+      const token = credential?.token;
       if (!token) {
         logFailure(method, address, 401);
-        return notAuthorized();
+        return new Unauthorized(null);
       }
       const target = originOf(address);
       if (!target || target !== originOf(apiHost)) {
@@ -119,6 +137,7 @@ export async function makeApiCall<TBody = unknown, TResult = TBody>(
         failure = { text: FOREIGN_ORIGIN_TEXT, errorObject: {} };
       } else {
         headers.Authorization = `Bearer ${token}`;
+        sentWith = credential;
       }
     }
 
@@ -133,6 +152,8 @@ export async function makeApiCall<TBody = unknown, TResult = TBody>(
     if (!failure) {
       const source = cancelSource ?? getCancellationSource();
       const timer = setTimeout(() => source.cancel(CLIENT_TIMEOUT_REASON), API_TIMEOUT_MS);
+      // A sign-out cancels what is still under way with its token.
+      const untrack = sentWith ? trackSessionRequest(() => source.cancel()) : undefined;
       try {
         const response = await httpClient.request({
           method,
@@ -150,6 +171,7 @@ export async function makeApiCall<TBody = unknown, TResult = TBody>(
         return result;
       } finally {
         clearTimeout(timer);
+        untrack?.();
       }
     }
   } catch (err) {
@@ -163,7 +185,7 @@ export async function makeApiCall<TBody = unknown, TResult = TBody>(
       status = reply?.status;
       if (status === 401) {
         logFailure(method, address, status);
-        return notAuthorized();
+        return new Unauthorized(sentWith);
       }
       failure = {
         text: errorMessage || getErrorString(reply ?? {}),

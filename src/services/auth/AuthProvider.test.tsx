@@ -10,12 +10,15 @@ import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
 import { trackUserLoginAttempt } from '../analytics/events';
 import { userActionMessagePump } from '../analytics/messagePump';
 import { UserAction } from '../analytics/userAction';
+import { endpoints } from '../api/endpoints';
 import { httpClient } from '../api/httpClient';
+import { makeApiCall } from '../api/makeApiCall';
 import { getConfigValue } from '../appConfig/appConfig';
 import { appStateWatcher } from '../appStateWatcher';
 import { queryClient } from '../queryClient';
 import { setStorageValue } from '../storage';
 import { StorageKeys } from '../storageKeys';
+import { fetchUserInfo } from '../user/userInfo';
 import { AuthProvider } from './AuthProvider';
 import { authRef, type AuthValues } from './authRef';
 import { getAuthValuesFromStorage, saveAuthValuesToStorage } from './authStorage';
@@ -122,8 +125,30 @@ describe('AuthProvider start', () => {
     await renderAuth();
 
     expect(auth().token).toBe(legacy.token);
-    expect(await getAuthValuesFromStorage()).toEqual(legacy);
+    expect(await getAuthValuesFromStorage()).toEqual({ ...legacy, sessionKey: auth().sessionKey });
+    expect(auth().sessionKey).toEqual(expect.any(String));
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('keeps the old copy of the triple when the secure write fails, and stays signed in', async () => {
+    const legacy = await storeSignedIn(20);
+    secureItems.clear();
+    const legacyKeys = [
+      [StorageKeys.oauth2.accessToken(), legacy.token],
+      [StorageKeys.oauth2.refreshToken(), legacy.refreshToken],
+      [StorageKeys.oauth2.tokenExpiresAt(), legacy.tokenExpiresAt],
+    ] as const;
+    for (const [key, value] of legacyKeys) await setStorageValue(key, value);
+    const secure = jest.requireMock('expo-secure-store');
+    jest.mocked(secure.setItemAsync).mockRejectedValueOnce(new Error('keychain locked'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+    await renderAuth();
+
+    expect(auth().token).toBe(legacy.token);
+    expect(await AsyncStorage.multiGet(legacyKeys.map(([key]) => key))).toEqual(
+      legacyKeys.map(([key, value]) => [key, JSON.stringify(value)]),
+    );
   });
 
   it('starts signed out when a stored value is not readable', async () => {
@@ -261,6 +286,18 @@ describe('refresh check', () => {
     expect(auth().token).toBeTruthy();
   });
 
+  it('keeps the held refresh token when the reply brings none', async () => {
+    const stored = await storeSignedIn(1);
+    fault({ status: 200, body: { access_token: 'fresh-access', expires_in: 3600 } });
+    await renderAuth();
+    await act(() => auth().forceTokenRefresh!());
+    expect(auth()).toMatchObject({ token: 'fresh-access', refreshToken: stored.refreshToken });
+    expect(await getAuthValuesFromStorage()).toMatchObject({
+      token: 'fresh-access',
+      refreshToken: stored.refreshToken,
+    });
+  });
+
   it('signs out without a request when no refresh token is held', async () => {
     await storeSignedIn(1, { refreshToken: null });
     await renderAuth();
@@ -310,6 +347,42 @@ describe('refresh check', () => {
     expect(auth().token).toBeFalsy();
     await settle();
     expect(await getAuthValuesFromStorage()).toEqual({ token: null, refreshToken: null, tokenExpiresAt: null });
+  });
+});
+
+describe('a 401 to a call sent with the token', () => {
+  it('an access token that expired before the start is refreshed once, and the calls go again with the new one', async () => {
+    service.state.tokenLifetimeSeconds = -60;
+    const stored = await storeSignedIn(-1);
+    service.state.tokenLifetimeSeconds = 3600;
+    await renderAuth();
+    const sessionKey = auth().sessionKey;
+
+    const [record, players] = await act(() =>
+      Promise.all([
+        fetchUserInfo(),
+        makeApiCall(endpoints.profile.listPlayers(301, { page: 1 }), null, { auth: true }),
+      ]),
+    );
+
+    expect(record).toMatchObject({ id: 501 });
+    expect(players).toMatchObject({ results: expect.any(Array) });
+    expect(tokenRequests()).toHaveLength(1);
+    expect(auth().token).not.toBe(stored.token);
+    expect(auth()).toMatchObject({ refreshToken: expect.any(String), sessionKey });
+    await settle(150);
+    expect(auth().token).toBeTruthy();
+  });
+
+  it('on the user record, with no refresh token held, signs out', async () => {
+    await storeSignedIn(20, { refreshToken: null });
+    service.state.accessTokens.clear();
+    await renderAuth();
+    await act(async () => {
+      await expect(fetchUserInfo()).rejects.toMatchObject({ status: 401 });
+    });
+    await waitFor(() => expect(auth().token).toBeFalsy());
+    expect(tokenRequests()).toHaveLength(0);
   });
 });
 

@@ -11,13 +11,17 @@ import React, {
 } from 'react';
 
 import { trackUserLoginAttempt } from '../analytics/events';
-import { sendQueuedEventsBeforeSignOut } from '../analytics/messagePump';
 import { isApiCallError } from '../api/makeApiCall';
 import { appStateWatcher } from '../appStateWatcher';
-import { queries } from '../queryClient';
-import { cleanStorage } from '../storage';
 import { authRef, type AuthContextValue, type AuthValues } from './authRef';
-import { getAuthValuesFromStorage, removeAuthValuesFromStorage, saveAuthValuesToStorage } from './authStorage';
+import {
+  getAuthValuesFromStorage,
+  makeSessionKey,
+  removeAuthValuesFromStorage,
+  saveAuthValuesToStorage,
+} from './authStorage';
+import { cancelSessionRequests } from './session';
+import { cleanStoredSessionData, dropSessionQueries } from './sessionData';
 import { mapApiResponseToAuthObj, refreshTokenIfRequired, requestPasswordGrant, type TokenResult } from './tokens';
 
 export const AuthContext = createContext<AuthContextValue>({});
@@ -35,10 +39,16 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const stateRef = useRef(state);
   // Bumped by every sign-out: a token reply that belongs to an earlier session is dropped.
   const sessionRef = useRef(0);
+  // The storage clean of the last sign-out (or of a start without a token); a sign-in waits for it.
+  const cleaningRef = useRef<Promise<void>>(Promise.resolve());
 
-  useEffect(() => {
-    stateRef.current = state;
-  }, [state]);
+  /** The new values for this render and, at once, for code outside the tree (the API wrapper). */
+  const publish = useCallback((next: AuthState) => {
+    stateRef.current = next;
+    const { token, refreshToken, tokenExpiresAt, sessionKey } = next;
+    authRef.current = { ...authRef.current, token, refreshToken, tokenExpiresAt, sessionKey, isAuthInitialized: true };
+    setState(next);
+  }, []);
 
   useEffect(() => {
     let mounted = true;
@@ -46,40 +56,53 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
       .catch((): AuthValues => ({}))
       .then((values) => {
         if (!mounted) return;
-        const next = { ...values, isAuthInitialized: true };
-        stateRef.current = next;
-        setState(next);
+        // Known signed out: what an earlier sign-in left in the cache and in storage is not this session's.
+        if (!values.token) {
+          dropSessionQueries();
+          cleaningRef.current = cleanStoredSessionData();
+        }
+        publish({ ...values, isAuthInitialized: true });
       });
     return () => {
       mounted = false;
     };
-  }, []);
+  }, [publish]);
 
-  const commit = useCallback((values: AuthValues) => {
-    const next = { ...values, isAuthInitialized: true };
-    stateRef.current = next;
-    setState(next);
-    void saveAuthValuesToStorage(values);
-  }, []);
+  const commit = useCallback(
+    (values: AuthValues) => {
+      const next = { ...values, isAuthInitialized: true };
+      publish(next);
+      void saveAuthValuesToStorage(values);
+    },
+    [publish],
+  );
+
+  /**
+   * Sign-out, one step after the other. The ended session stops at once (its token is no longer held,
+   * its requests are cancelled, its data leaves the cache); then its stored values and data go.
+   */
+  const signOut = useCallback(async () => {
+    sessionRef.current += 1;
+    publish(SIGNED_OUT);
+    cancelSessionRequests();
+    dropSessionQueries();
+    await removeAuthValuesFromStorage();
+    await cleanStoredSessionData();
+  }, [publish]);
 
   const logout = useCallback(() => {
-    sessionRef.current += 1;
-    queries.removeQueriesOnLogout();
-    void removeAuthValuesFromStorage();
-    // The clean deletes the event queue: what is queued goes out first (bounded, never rejects).
-    sendQueuedEventsBeforeSignOut()
-      .then(() => cleanStorage())
-      .catch(() => console.warn('storage clean after sign-out failed'));
-    stateRef.current = SIGNED_OUT;
-    setState(SIGNED_OUT);
-  }, []);
+    cleaningRef.current = signOut();
+  }, [signOut]);
 
   const login = useCallback(
     async (email: string, password: string): Promise<TokenResult> => {
       const session = sessionRef.current;
+      await cleaningRef.current;
       const result = await requestPasswordGrant(email, password);
       const succeeded = !isApiCallError(result);
-      if (!isApiCallError(result) && session === sessionRef.current) commit(mapApiResponseToAuthObj(result));
+      if (!isApiCallError(result) && session === sessionRef.current) {
+        commit({ ...mapApiResponseToAuthObj(result), sessionKey: makeSessionKey() });
+      }
       trackUserLoginAttempt(succeeded);
       return result;
     },
@@ -90,15 +113,17 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     (force: boolean) => {
       const session = sessionRef.current;
       const isSameSession = () => session === sessionRef.current;
+      const held = stateRef.current;
       return refreshTokenIfRequired(
         {
-          ...stateRef.current,
+          ...held,
           logout: () => {
             if (isSameSession()) logout();
           },
         },
         (values) => {
-          if (isSameSession()) commit(values);
+          // A refresh keeps the sign-in it belongs to.
+          if (isSameSession()) commit({ ...values, sessionKey: held.sessionKey });
         },
         { force },
       );
@@ -106,7 +131,19 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     [commit, logout],
   );
 
-  const forceTokenRefresh = useCallback(() => runRefreshCheck(true), [runRefreshCheck]);
+  const forceTokenRefresh = useCallback(async () => {
+    await runRefreshCheck(true);
+  }, [runRefreshCheck]);
+
+  const refreshAfterUnauthorized = useCallback(
+    async (refusedToken: string) => {
+      const held = stateRef.current.token;
+      if (held && held !== refusedToken) return held;
+      const fresh = await runRefreshCheck(true);
+      return fresh && fresh === stateRef.current.token ? fresh : null;
+    },
+    [runRefreshCheck],
+  );
 
   const hasToken = Boolean(state.token);
   useEffect(() => {
@@ -117,8 +154,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   }, [hasToken, runRefreshCheck]);
 
   const value = useMemo<AuthContextValue>(
-    () => ({ ...state, login, logout, forceTokenRefresh }),
-    [state, login, logout, forceTokenRefresh],
+    () => ({ ...state, login, logout, forceTokenRefresh, refreshAfterUnauthorized }),
+    [state, login, logout, forceTokenRefresh, refreshAfterUnauthorized],
   );
   // A layout effect runs before any passive effect below, so a query started by a change already sees it.
   useLayoutEffect(() => {

@@ -6,6 +6,8 @@ export type AuthValues = {
   refreshToken?: string | null;
   /** Local date-time in ISO form with the zone offset. */
   tokenExpiresAt?: string | null;
+  /** Made at each sign-in and kept by refreshes: tells one sign-in from the next. Not a secret. */
+  sessionKey?: string | null;
 };
 
 export type AuthContextValue = AuthValues & {
@@ -13,6 +15,8 @@ export type AuthContextValue = AuthValues & {
   login?: (email: string, password: string) => Promise<ApiCallResultLike>;
   logout?: () => void;
   forceTokenRefresh?: () => Promise<void>;
+  /** After a 401 for `refusedToken`: refreshes once (joining one under way); the new token, or null. */
+  refreshAfterUnauthorized?: (refusedToken: string) => Promise<string | null>;
 };
 
 /** Holds nothing until the sign-in provider first renders. */

@@ -1,4 +1,6 @@
-/* The sign-in triple in the secure credential store, with the one-time move out of the key-value store. */
+/* The sign-in values in the secure credential store, with the one-time move out of the key-value store. */
+import { v4 as uuidv4 } from 'uuid';
+
 import { secureStore } from '../../platform/secureStore';
 import { getStorageValue, removeStorageValue } from '../storage';
 import { StorageKeys } from '../storageKeys';
@@ -6,7 +8,14 @@ import type { AuthValues } from './authRef';
 
 type AuthField = keyof AuthValues;
 
-const AUTH_FIELDS: readonly AuthField[] = ['token', 'refreshToken', 'tokenExpiresAt'];
+const AUTH_FIELDS: readonly AuthField[] = ['token', 'refreshToken', 'tokenExpiresAt', 'sessionKey'];
+/** What earlier installs kept in the key-value store. */
+const LEGACY_FIELDS: readonly AuthField[] = ['token', 'refreshToken', 'tokenExpiresAt'];
+
+/** A new sign-in's key: stored with the tokens, it marks what that sign-in saved (the query cache). */
+export function makeSessionKey(): string {
+  return uuidv4();
+}
 
 export function authStorageKey(field: AuthField): string {
   switch (field) {
@@ -16,6 +25,8 @@ export function authStorageKey(field: AuthField): string {
       return StorageKeys.oauth2.refreshToken();
     case 'tokenExpiresAt':
       return StorageKeys.oauth2.tokenExpiresAt();
+    case 'sessionKey':
+      return StorageKeys.oauth2.sessionKey();
   }
 }
 
@@ -35,12 +46,14 @@ async function readSecure(field: AuthField): Promise<string | null> {
   }
 }
 
-async function writeSecure(field: AuthField, value: string | null | undefined): Promise<void> {
+async function writeSecure(field: AuthField, value: string | null | undefined): Promise<boolean> {
   const key = authStorageKey(field);
   try {
     await secureStore.setItem(key, JSON.stringify(value ?? null));
+    return true;
   } catch {
     console.warn(`ERROR writing secure value ${key}`);
+    return false;
   }
 }
 
@@ -53,25 +66,32 @@ async function removeSecure(field: AuthField): Promise<void> {
   }
 }
 
-/** Writes the three values side by side; failures are logged by key and otherwise ignored. */
-export async function saveAuthValuesToStorage(values: AuthValues): Promise<void> {
-  await Promise.all(AUTH_FIELDS.map((field) => writeSecure(field, values[field])));
+/** Writes the values side by side; failures are logged by key. True when every write succeeded. */
+export async function saveAuthValuesToStorage(values: AuthValues): Promise<boolean> {
+  const written = await Promise.all(AUTH_FIELDS.map((field) => writeSecure(field, values[field])));
+  return written.every(Boolean);
 }
 
 export async function removeAuthValuesFromStorage(): Promise<void> {
   await Promise.all(AUTH_FIELDS.map(removeSecure));
 }
 
-/** Earlier installs kept the triple in the key-value store; it moves once into the secure store. */
+/**
+ * Earlier installs kept the triple in the key-value store; it moves once into the secure store. The old
+ * copy goes only once the secure copy is written: a failed write leaves it for the next start.
+ */
 async function moveLegacyAuthValues(): Promise<AuthValues | null> {
   const [token, refreshToken, tokenExpiresAt] = await Promise.all(
-    AUTH_FIELDS.map(async (field) => asText(await getStorageValue(authStorageKey(field)))),
+    LEGACY_FIELDS.map(async (field) => asText(await getStorageValue(authStorageKey(field)))),
   );
   if (!token) return null;
-  const values: AuthValues = { token, refreshToken, tokenExpiresAt };
-  await saveAuthValuesToStorage(values);
+  const values: AuthValues = { token, refreshToken, tokenExpiresAt, sessionKey: makeSessionKey() };
+  if (!(await saveAuthValuesToStorage(values))) {
+    console.warn('ERROR moving the stored sign-in values: kept where they were');
+    return values;
+  }
   await Promise.all(
-    AUTH_FIELDS.map((field) =>
+    LEGACY_FIELDS.map((field) =>
       removeStorageValue(authStorageKey(field)).catch(() => {
         console.warn(`ERROR removing legacy value ${authStorageKey(field)}`);
       }),
@@ -82,8 +102,14 @@ async function moveLegacyAuthValues(): Promise<AuthValues | null> {
 }
 
 export async function getAuthValuesFromStorage(): Promise<AuthValues> {
-  const [token, refreshToken, tokenExpiresAt] = await Promise.all(AUTH_FIELDS.map(readSecure));
-  if (token) return { token, refreshToken, tokenExpiresAt };
+  const [token, refreshToken, tokenExpiresAt, sessionKey] = await Promise.all(AUTH_FIELDS.map(readSecure));
+  if (token) {
+    if (sessionKey) return { token, refreshToken, tokenExpiresAt, sessionKey };
+    // Stored before sign-ins had a key: this one gets its own now.
+    const values = { token, refreshToken, tokenExpiresAt, sessionKey: makeSessionKey() };
+    await writeSecure('sessionKey', values.sessionKey);
+    return values;
+  }
   try {
     const legacy = await moveLegacyAuthValues();
     if (legacy) return legacy;

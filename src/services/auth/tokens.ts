@@ -7,6 +7,7 @@ import { getConfigValue } from '../appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
 import { sentryLog } from '../sentry';
 import type { AuthContextValue, AuthValues } from './authRef';
+import { SIGN_OUT_DELAY_MS } from './session';
 
 /** A token is refreshed once fewer than this many days remain. */
 export const REFRESH_WINDOW_DAYS = 14;
@@ -32,7 +33,7 @@ export function mapApiResponseToAuthObj(reply: TokenReply, now: DateTime = DateT
   const seconds = Number(reply.expires_in);
   return {
     token: reply.access_token,
-    refreshToken: typeof reply.refresh_token === 'string' ? reply.refresh_token : null,
+    refreshToken: typeof reply.refresh_token === 'string' && reply.refresh_token !== '' ? reply.refresh_token : null,
     tokenExpiresAt: Number.isFinite(seconds) ? now.plus({ seconds }).toISO() : null,
   };
 }
@@ -68,42 +69,51 @@ export function requestRefreshGrant(refreshToken: string): Promise<TokenResult> 
   return requestToken({ grant_type: 'refresh_token', refresh_token: refreshToken });
 }
 
+/** Resolves to the new access token, or null when the refresh changed nothing or signed out. */
 async function sendRefreshGrant(
   refreshToken: string,
   auth: AuthContextValue,
   setAuthValues: (values: AuthValues) => void,
-): Promise<void> {
+): Promise<string | null> {
   try {
     const result = await requestRefreshGrant(refreshToken);
     if (isApiCallError(result)) {
       if (result.errStatus === 400 || result.error === 'invalid_grant') auth.logout?.();
+      // The token request carries no token, so the API wrapper signs nothing out for it: a refused
+      // refresh ends the session here, after the wrapper's usual delay.
+      else if (result.errStatus === 401) setTimeout(() => auth.logout?.(), SIGN_OUT_DELAY_MS);
       // Anything else (offline, time-out, 5xx) leaves the held token in use; the next check tries again.
-      return;
+      return null;
     }
-    setAuthValues(mapApiResponseToAuthObj(result));
+    const values = mapApiResponseToAuthObj(result);
+    // A reply without a refresh token leaves the held one in use.
+    setAuthValues({ ...values, refreshToken: values.refreshToken ?? refreshToken });
+    return values.token ?? null;
   } catch {
     console.warn('token refresh failed');
+    return null;
   }
 }
 
-let refreshInFlight: { refreshToken: string; done: Promise<void> } | null = null;
+let refreshInFlight: { refreshToken: string; done: Promise<string | null> } | null = null;
 
 export type RefreshOptions = { force?: boolean };
 
 /**
- * The refresh check. A check that finds a refresh with the same refresh token
- * under way joins it: a burst of app-state changes sends one refresh grant.
+ * The refresh check; resolves to the new access token when it refreshed. A check that finds a refresh
+ * with the same refresh token under way joins it: a burst of app-state changes (or of 401 answers)
+ * sends one refresh grant.
  */
 export function refreshTokenIfRequired(
   auth: AuthContextValue,
   setAuthValues: (values: AuthValues) => void,
   { force = false }: RefreshOptions = {},
-): Promise<void> {
-  if (!force && !(daysUntilExpiry(auth.tokenExpiresAt) < REFRESH_WINDOW_DAYS)) return Promise.resolve();
+): Promise<string | null> {
+  if (!force && !(daysUntilExpiry(auth.tokenExpiresAt) < REFRESH_WINDOW_DAYS)) return Promise.resolve(null);
   const refreshToken = auth.refreshToken;
   if (!refreshToken) {
     auth.logout?.();
-    return Promise.resolve();
+    return Promise.resolve(null);
   }
   if (refreshInFlight?.refreshToken === refreshToken) return refreshInFlight.done;
 

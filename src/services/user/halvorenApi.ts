@@ -2,7 +2,7 @@
  * Client for the user-record endpoints; these calls do not go through makeApiCall.
  * They share its HTTP client and so its 10,000 ms time-out: a hanging request does not hold the app.
  */
-import { isAxiosError, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import { isAxiosError, isCancel, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
 
 import { addressOnBase } from '../addresses';
 import { endpoints } from '../api/endpoints';
@@ -10,7 +10,7 @@ import { httpClient } from '../api/httpClient';
 import { NO_SERVICE_ADDRESS_TEXT } from '../api/makeApiCall';
 import { getConfigValue } from '../appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
-import { authRef } from '../auth/authRef';
+import { handleUnauthorized, heldCredential, trackSessionRequest, type SentCredential } from '../auth/session';
 import { sentryLog } from '../sentry';
 
 /**
@@ -32,7 +32,12 @@ export class HalvorenApiError extends Error {
 
 type RequestOptions = { data?: unknown; headers?: RawAxiosRequestHeaders };
 
-async function request<T>(method: string, path: string, { data, headers }: RequestOptions = {}) {
+async function send<T>(
+  method: string,
+  path: string,
+  { data, headers }: RequestOptions,
+  credential: SentCredential | null,
+): Promise<AxiosResponse<T>> {
   const base = getConfigValue(APP_CONFIG_KEYS.API_HOST);
   console.log(`*** ${method} * ${String(base)} * ${path} ***`);
   const url = addressOnBase(base, path);
@@ -41,22 +46,48 @@ async function request<T>(method: string, path: string, { data, headers }: Reque
     sentryLog('halvoren Api call refused: the service address is not a web address', { extra: { method, path } });
     throw new HalvorenApiError(NO_SERVICE_ADDRESS_TEXT, undefined, method, path);
   }
-  const token = authRef.current?.token;
+  const token = credential?.token;
   if (!token) console.error('attempted to make an authenticated halvoren Api call without a token');
+  const abort = new AbortController();
+  // A sign-out cancels what is still under way with its token.
+  const untrack = token ? trackSessionRequest(() => abort.abort()) : undefined;
   try {
     const response: AxiosResponse<T> = await httpClient.request<T>({
       method,
       url,
       data,
       headers: { ...headers, Authorization: `Bearer ${token ?? ''}` },
+      signal: abort.signal,
     });
     console.log(`*** ${method} * ${base} * ${path} - status ${response.status} ***`);
     return response;
-  } catch (e) {
-    const status = isAxiosError(e) ? e.response?.status : undefined;
-    const message = e instanceof Error ? e.message : String(e);
-    sentryLog('halvoren Api call failed', { extra: { method, path, status, message } });
-    throw new HalvorenApiError(message, status, method, path, isAxiosError(e) ? e.response?.data : undefined);
+  } finally {
+    untrack?.();
+  }
+}
+
+function toApiError(e: unknown, method: string, path: string): HalvorenApiError {
+  if (e instanceof HalvorenApiError) return e;
+  const status = isAxiosError(e) ? e.response?.status : undefined;
+  const message = e instanceof Error ? e.message : String(e);
+  // A request cancelled by a sign-out is no fault to report.
+  if (!isCancel(e)) sentryLog('halvoren Api call failed', { extra: { method, path, status, message } });
+  return new HalvorenApiError(message, status, method, path, isAxiosError(e) ? e.response?.data : undefined);
+}
+
+/** A 401 to a request sent with the token follows the one 401 rule: one refresh and retry, then sign-out. */
+async function request<T>(method: string, path: string, options: RequestOptions = {}) {
+  let credential = heldCredential();
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      return await send<T>(method, path, options, credential);
+    } catch (e) {
+      const sent = credential;
+      const refused = isAxiosError(e) && e.response?.status === 401 && sent;
+      const retryToken = refused ? await handleUnauthorized(sent, { mayRetry: attempt === 0 }) : null;
+      if (!sent || !retryToken) throw toApiError(e, method, path);
+      credential = { ...sent, token: retryToken };
+    }
   }
 }
 

@@ -1,0 +1,26 @@
+/* What a sign-out removes of the ended session's data: the same at a sign-out and at a start without a token. */
+import { sendQueuedEventsBeforeSignOut } from '../analytics/messagePump';
+import { queries } from '../queryClient';
+import { sentryLog } from '../sentry';
+import { cleanStorage } from '../storage';
+
+/** Every cached query but the configuration, the content definitions and the game catalogue. */
+export function dropSessionQueries(): void {
+  queries.removeQueriesOnLogout();
+}
+
+/**
+ * Every stored key but the blacklisted ones: the saved query cache and the event queue go too, so what
+ * is queued is sent first (bounded, never rejects).
+ */
+export async function cleanStoredSessionData(): Promise<void> {
+  try {
+    await sendQueuedEventsBeforeSignOut();
+    await cleanStorage();
+  } catch (e) {
+    // The next sign-out or start without a token cleans again.
+    sentryLog('storage clean after sign-out failed', {
+      extra: { message: e instanceof Error ? e.message : String(e) },
+    });
+  }
+}
