@@ -4,6 +4,7 @@ import { Pressable, Text } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { trackButtonClicked } from '../../services/analytics/events';
+import { AuthContext } from '../../services/auth/AuthProvider';
 import { BottomDrawer } from './BottomDrawer';
 import {
   ConfirmationDrawerProvider,
@@ -96,6 +97,23 @@ describe('ConfirmationDrawerProvider with useConfirmationDrawerContext', () => {
     expect(screen.getByText('Are you sure?')).toBeTruthy();
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+
+  it('closes and forgets its question when the session ends', () => {
+    const ui = (token: string | null) => (
+      <AuthContext.Provider value={{ token, isAuthInitialized: true }}>
+        <ConfirmationDrawerProvider>
+          <ContextOpener defaults={{ headerText: 'Enjoying the app?' }} />
+        </ConfirmationDrawerProvider>
+      </AuthContext.Provider>
+    );
+    const view = render(ui('t'));
+    fireEvent.press(screen.getByLabelText('open'));
+    expect(modal().props.isVisible).toBe(true);
+    view.rerender(ui(null));
+    expect(modal().props.isVisible).toBe(false);
+    expect(screen.getByTestId('is-open').props.children).toBe('false');
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
   });
 
   it.each([

@@ -1,4 +1,15 @@
-import React, { createContext, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+
+import { useAuthContext } from '../../services/auth/AuthProvider';
 
 import { ConfirmationDrawer, type ConfirmationDrawerState } from './ConfirmationDrawer';
 import { noop } from '../../services/utils';
@@ -31,6 +42,17 @@ export function ConfirmationDrawerProvider({ children }: { children?: React.Reac
   const [isOpen, setIsOpen] = useState(false);
   const [state, setState] = useState<ConfirmationDrawerState>(INITIAL_STATE);
   const resetState = useCallback((next: ConfirmationDrawerState = {}) => setState(next), []);
+
+  // A question of the ended session never stays over the login screen.
+  const { token } = useAuthContext();
+  const heldToken = useRef(token);
+  useEffect(() => {
+    if (heldToken.current && !token) {
+      setIsOpen(false);
+      setState(INITIAL_STATE);
+    }
+    heldToken.current = token;
+  }, [token]);
   const value = useMemo(() => ({ isOpen, setIsOpen, resetState }), [isOpen, resetState]);
   return (
     <ConfirmationDrawerContext.Provider value={value}>

@@ -4,6 +4,7 @@ import React from 'react';
 import { inAppMessage, makeRecord } from '../../../test/contentFixtures';
 import { navEvents, navigationRef } from '../../navigation/navigationService';
 import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider';
+import { AuthContext } from '../../services/auth/AuthProvider';
 import { SerializedUserContentContainer } from '../SerializedUserContentContainer';
 import { IN_APP_MESSAGE_CONTENT_TYPE, type UserContentRecord } from '../types';
 import { makeUserContentContextValue, NOT_READY_USER_CONTENT_CONTEXT, UserContentContext } from '../UserContentContext';
@@ -134,4 +135,26 @@ it('waits for the first-time cards to go before it opens', async () => {
   await act(async () => {});
   expect(openedSlugs()[0]).toBe('one-a');
   expect(inAppMessageManager.goBackState).toEqual(stateOf('HOME_MAIN'));
+});
+
+it('a sign-out drops the held return state and a message still waiting to open', async () => {
+  (useAppConfigVariable as jest.Mock).mockReturnValue(500);
+  const ui = (token: string | null) => (
+    <AuthContext.Provider value={{ token, isAuthInitialized: true }}>
+      <UserContentContext.Provider value={makeUserContentContextValue(container, consumeUserContent)}>
+        <InAppMessageController />
+      </UserContentContext.Provider>
+    </AuthContext.Provider>
+  );
+  const view = render(ui('t'));
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(inAppMessageManager.canGoBack()).toBe(true);
+
+  arrive('IN_APP_MESSAGE_SCREEN');
+  arrive('RESOURCES_TAB');
+  view.rerender(ui(null));
+  expect(inAppMessageManager.canGoBack()).toBe(false);
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(openedSlugs()).toEqual(['one-a']);
 });

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { navEvents } from '../../navigation/navigationService';
 import { APP_CONFIG_KEYS } from '../../services/appConfig/keys';
 import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider';
+import { useAuthContext } from '../../services/auth/AuthProvider';
 import { useFTUEcontext } from '../onboarding/FTUEProvider';
 import { sleep } from '../../services/utils';
 import type { InAppMessageContentData } from '../model/InAppMessageContentData';
@@ -47,6 +48,18 @@ export function InAppMessageController() {
     if (isFtueShown !== true) ftueGone.current.splice(0).forEach((resolve) => resolve());
   });
 
+  // A sign-out ends what the session had under way: the held return state and any message still waiting.
+  const { token } = useAuthContext();
+  const session = useRef({ token, count: 0 });
+  useEffect(() => {
+    if (session.current.token && !token) {
+      session.current.count += 1;
+      pending.current = null;
+      inAppMessageManager.clear();
+    }
+    session.current.token = token;
+  }, [token]);
+
   useEffect(
     () => navEvents.emitter.on(navEvents.NAV_ROUTE_CHANGE, ({ route, state }) => setArrival({ route, state })),
     [],
@@ -69,10 +82,12 @@ export function InAppMessageController() {
     if (!next || !container) return;
     shown.current.add(recordIdOf(next));
     const stateOfArrival = arrival.state;
+    const runSession = session.current.count;
     void (async () => {
       await sleep(delay);
       // Over the first-time cards a message's close would drop them unseen: it waits for them to go.
       if (ftueShown.current === true) await new Promise<void>((resolve) => ftueGone.current.push(resolve));
+      if (runSession !== session.current.count) return;
       if (stateOfArrival) inAppMessageManager.setGoBackState(stateOfArrival);
       container.navToContentByContentData(next);
       pending.current = next;

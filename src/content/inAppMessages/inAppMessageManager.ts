@@ -17,6 +17,11 @@ class InAppMessageManager {
     this.goBackState = state;
   };
 
+  /** At sign-out: the screens of the ended session are no place to return to. */
+  clear = (): void => {
+    this.goBackState = null;
+  };
+
   resetToPreviousState = (handle: ResettableHandle = navigationRef): void => {
     if (!this.goBackState) return;
     handle.reset(this.goBackState);

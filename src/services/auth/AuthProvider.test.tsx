@@ -400,6 +400,25 @@ describe('logout', () => {
     expect(received.map((e) => e.uuid).sort()).toEqual(queuedEvents.map((e) => e.uuid).sort());
   });
 
+  it('cancels what the ended session still has under way; a new sign-in follows', async () => {
+    await storeSignedIn(20);
+    await renderAuth();
+    service.state.faults.push(
+      { service: 'api', path: '/api/v2/user/info/', delayMs: 5_000, times: 1 },
+      { service: 'api', path: '/api/v2/player/accounts/*', delayMs: 5_000, times: 1 },
+    );
+    const record = fetchUserInfo().catch((e: unknown) => e);
+    const players = makeApiCall(endpoints.profile.listPlayers(301, { page: 1 }), null, { auth: true });
+    await settle();
+
+    act(() => auth().logout!());
+
+    expect(await players).toEqual({ error: 'The request was cancelled', errStatus: undefined, errorObject: {} });
+    expect(await record).toMatchObject({ name: 'HalvorenApiError', status: undefined });
+    await act(() => auth().login!(EMAIL, PASSWORD));
+    expect(auth().token).toBeTruthy();
+  });
+
   it('drops the sign-in values and user data, and keeps the configuration and blacklisted keys', async () => {
     await storeSignedIn(20);
     const firstLaunch = StorageKeys.appState.firstLaunchTime(501);
