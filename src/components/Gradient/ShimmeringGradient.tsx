@@ -1,5 +1,5 @@
 /* A light stripe that sweeps across its area again and again: the survey screen's loading shimmer. */
-import React, { useEffect, useId, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -11,6 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { useSvgId } from '../svgId';
 
 export type ShimmeringGradientProps = {
   backgroundColor?: string;
@@ -36,7 +38,7 @@ export function ShimmeringGradient({
   initialDelay,
   style,
 }: ShimmeringGradientProps) {
-  const gradientId = `shimmer-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
+  const gradientId = useSvgId('shimmer');
   const offset = useSharedValue(SHIMMER_START_OFFSET);
 
   // Started once, at the first drawing: later input changes do not restart the sweep.

@@ -7,6 +7,7 @@ import bronzeSnowflake from '../../../assets/images/icons/bronze-snowflake.png';
 import goldSnowflake from '../../../assets/images/icons/gold-snowflake.png';
 import silverSnowflake from '../../../assets/images/icons/silver-snowflake.png';
 import { vw } from '../styleVariables';
+import { useSvgId } from '../svgId';
 import { ActiveIconFill, DefaultIconFill, resolveColor } from './colors';
 
 export { ActiveIconFill, DefaultIconFill, resolveColor } from './colors';
@@ -272,7 +273,7 @@ const SNOWFLAKES = { bronze: bronzeSnowflake, silver: silverSnowflake, gold: gol
 
 /** A 225 by 248 picture filling a 20 by 22 area, `top` below the frame's top. */
 function Snowflake({ kind, height, top }: { kind: keyof typeof SNOWFLAKES; height: number; top: number }) {
-  const id = `snowflake-${kind}`;
+  const id = useSvgId(`snowflake-${kind}`);
   return (
     <Svg width={20} height={height} viewBox={`0 0 20 ${height}`} fill="none" testID={`icon-${kind}-snowflake`}>
       <Defs>

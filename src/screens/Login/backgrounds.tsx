@@ -4,23 +4,25 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { styleVariables } from '../../components/styleVariables';
+import { useSvgId } from '../../components/svgId';
 
 type GradientStop = { offset: string; color: string; opacity?: number };
 type GradientLine = { x1: string; y1: string; x2: string; y2: string };
 
 function GradientBackground({
-  id,
+  name,
   height,
   line,
   stops,
   testID,
 }: {
-  id: string;
+  name: string;
   height: number;
   line: GradientLine;
   stops: GradientStop[];
   testID: string;
 }) {
+  const id = useSvgId(name);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID}>
       <Svg width="100%" height={height}>
@@ -46,7 +48,7 @@ const darkBlueStops: GradientStop[] = [
 export function DarkBlueBackgroundSvg() {
   return (
     <GradientBackground
-      id="darkBlueBackground"
+      name="darkBlueBackground"
       height={1.1 * styleVariables.$height}
       line={{ x1: '0', y1: '0', x2: '0', y2: '1' }}
       stops={darkBlueStops}
@@ -65,7 +67,7 @@ const lightBlueStops: GradientStop[] = [
 export function LightBlueBackgroundSvg() {
   return (
     <GradientBackground
-      id="lightBlueBackground"
+      name="lightBlueBackground"
       height={styleVariables.$height}
       line={{ x1: '0', y1: '0.4', x2: '1', y2: '0.6' }}
       stops={lightBlueStops}
@@ -86,7 +88,7 @@ const lightBlueLeftStops: GradientStop[] = [
 export function LightBlueBackgroundLeftGradientSvg() {
   return (
     <GradientBackground
-      id="lightBlueLeftBackground"
+      name="lightBlueLeftBackground"
       height={styleVariables.$height}
       line={{ x1: '1', y1: '0.4', x2: '0', y2: '0.6' }}
       stops={lightBlueLeftStops}

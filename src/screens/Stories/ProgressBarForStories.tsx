@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { styleVariables, vw } from '../../components/styleVariables';
+import { useSvgId } from '../../components/svgId';
 import { WINDOW_WIDTH as W } from './storiesConstants';
 
 function Bar({ position, curStoryIdx }: { position: number; curStoryIdx: SharedValue<number> }) {
@@ -20,18 +21,19 @@ function Bar({ position, curStoryIdx }: { position: number; curStoryIdx: SharedV
 export function ProgressBarForStories({ curStoryIdx, length }: { curStoryIdx: SharedValue<number>; length: number }) {
   const { top } = useSafeAreaInsets();
   const bandHeight = vw(40) + top + vw(10);
+  const bandId = useSvgId('stories-band');
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <Svg width={W} height={bandHeight} style={styles.band}>
         <Defs>
-          <LinearGradient id="stories-band" x1="0" y1="0" x2="0" y2="1">
+          <LinearGradient id={bandId} x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={styleVariables.$colorGrayDark} stopOpacity={0.2} />
             <Stop offset="0.5" stopColor={styleVariables.$colorGrayDark} stopOpacity={0.2} />
             <Stop offset="0.9" stopColor={styleVariables.$colorGrayDark} stopOpacity={0.03} />
             <Stop offset="1" stopColor={styleVariables.$colorGrayDark} stopOpacity={0} />
           </LinearGradient>
         </Defs>
-        <Rect width={W} height={bandHeight} fill="url(#stories-band)" />
+        <Rect width={W} height={bandHeight} fill={`url(#${bandId})`} />
       </Svg>
       <View style={[styles.row, { top }]} testID="stories-progress">
         {Array.from({ length }, (_, i) => (

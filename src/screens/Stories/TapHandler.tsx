@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValu
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { styleVariables } from '../../components/styleVariables';
+import { useSvgId } from '../../components/svgId';
 import { WINDOW_HEIGHT as H, WINDOW_WIDTH as W } from './storiesConstants';
 
 const SHADE_STRENGTH = 0.35;
@@ -30,7 +31,7 @@ function pageXOf(event: { nativeEvent: unknown }): number {
 
 function EdgeShade({ side, strength }: { side: 'left' | 'right'; strength: SharedValue<number> }) {
   const style = useAnimatedStyle(() => ({ opacity: strength.value }));
-  const id = `stories-shade-${side}`;
+  const id = useSvgId(`stories-shade-${side}`);
   // Opaque at the screen's edge, clear at the inner side.
   const [from, to] = side === 'left' ? ['0', '1'] : ['1', '0'];
   return (

@@ -2,9 +2,10 @@
 import React, { memo } from 'react';
 import Svg, { Circle, Defs, Ellipse, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useSvgId } from '../../components/svgId';
+
 const WIDTH = 374;
 const HEIGHT = 233;
-const GRADIENT = 'url(#supportBubbles)';
 const WHITE = '#FFFFFF';
 
 /** A plus sign of the given span and bar thickness, centred on the point. */
@@ -18,10 +19,12 @@ function crossPath(x: number, y: number, span: number, bar: number): string {
 }
 
 export const BubblesSvg = memo(function BubblesSvg() {
+  const gradientId = useSvgId('supportBubbles');
+  const GRADIENT = `url(#${gradientId})`;
   return (
     <Svg width={WIDTH} height={HEIGHT} viewBox={`0 0 ${WIDTH} ${HEIGHT}`} fill="none" testID="support-bubbles">
       <Defs>
-        <LinearGradient id="supportBubbles" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#0C99F1" />
           <Stop offset="1" stopColor="#5ECCF5" />
         </LinearGradient>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, ClipPath, Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { styleVariables } from '../../../../components/styleVariables';
+import { useSvgId } from '../../../../components/svgId';
 import { InsetShadow } from './InsetShadow';
 
 // x, y, size across and points of each sparkle, in the artwork's 142 by 132 box.
@@ -61,19 +62,20 @@ export function starPath(x: number, y: number, size: number, points: number): st
 const SPARKLE_PATH = SPARKLES.map(([x, y, size, points]) => starPath(x, y, size, points)).join(' ');
 
 const Artwork = memo(function Artwork({ side }: { side: number }) {
+  const [discId, clipId] = [useSvgId('goalDisc'), useSvgId('goalDiscClip')];
   return (
     <Svg width={side} height={side} viewBox="0 0 142 132" testID="goal-achieved-artwork">
       <Defs>
-        <LinearGradient id="goalDisc" x1="0" y1="0" x2="0" y2="132" gradientUnits="userSpaceOnUse">
+        <LinearGradient id={discId} x1="0" y1="0" x2="0" y2="132" gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor={styleVariables.$colorOrangeOne} />
           <Stop offset="1" stopColor={styleVariables.$colorOrangeTwo} />
         </LinearGradient>
-        <ClipPath id="goalDiscClip">
+        <ClipPath id={clipId}>
           <Circle cx={71} cy={66} r={60} />
         </ClipPath>
       </Defs>
-      <Circle cx={71} cy={66} r={60} fill="url(#goalDisc)" />
-      <G clipPath="url(#goalDiscClip)">
+      <Circle cx={71} cy={66} r={60} fill={`url(#${discId})`} />
+      <G clipPath={`url(#${clipId})`}>
         <Path d={SPARKLE_PATH} fill={styleVariables.$colorWhite} />
       </G>
     </Svg>

@@ -4,26 +4,28 @@ import { Platform, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { styleVariables } from '../../../../components/styleVariables';
+import { useSvgId } from '../../../../components/svgId';
 
 export type InsetShadowProps = { isPressed?: boolean; intensity?: number };
 
 // Off iOS a view's shadow is too faint to read as depth, so two soft rims are painted over it.
 const GradientRims = memo(function GradientRims({ isPressed, intensity }: Required<InsetShadowProps>) {
   const innerRimOpacity = 0.03 * intensity * (isPressed ? 2 : 1);
+  const [outerRim, innerRim] = [useSvgId('insetOuterRim'), useSvgId('insetInnerRim')];
   return (
     <Svg width="100%" height="100%" viewBox="0 0 2 2" style={StyleSheet.absoluteFill} testID="inset-shadow-rims">
       <Defs>
-        <RadialGradient id="insetOuterRim" cx="0.5" cy="0.5" fx="1" fy="1">
+        <RadialGradient id={outerRim} cx="0.5" cy="0.5" fx="1" fy="1">
           <Stop offset="0.8" stopColor={styleVariables.$colorWhite} stopOpacity={0} />
           <Stop offset="1" stopColor={styleVariables.$colorBlack} stopOpacity={0.02 * intensity} />
         </RadialGradient>
-        <RadialGradient id="insetInnerRim" cx="0.5" cy="0.5" fx="1" fy="1">
+        <RadialGradient id={innerRim} cx="0.5" cy="0.5" fx="1" fy="1">
           <Stop offset="0.92" stopColor={styleVariables.$colorWhite} stopOpacity={0} />
           <Stop offset="0.99" stopColor={styleVariables.$colorBlack} stopOpacity={innerRimOpacity} />
         </RadialGradient>
       </Defs>
-      <Circle cx={1} cy={1} r={1} fill="url(#insetOuterRim)" />
-      <Circle cx={1} cy={1} r={1} fill="url(#insetInnerRim)" />
+      <Circle cx={1} cy={1} r={1} fill={`url(#${outerRim})`} />
+      <Circle cx={1} cy={1} r={1} fill={`url(#${innerRim})`} />
     </Svg>
   );
 });

@@ -3,6 +3,7 @@ import React, { memo } from 'react';
 import Svg, { ClipPath, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { styleVariables, vw } from '../../../../components/styleVariables';
+import { useSvgId } from '../../../../components/svgId';
 import { threeDaysChartContants, WEEKLY_GOAL_DAYS } from './constants';
 
 const { CHART_DIAMETER } = threeDaysChartContants;
@@ -58,28 +59,42 @@ export const RING_OUTLINE_PATH = [0, 1, 2].map((i) => bandPath(i * THIRD, (i + 1
 // Scaled by 2/266 and moved by -1, -1, so that the design box lands on the view box of the unit circle.
 const CLIP_TRANSFORM = `translate(-1 -1) scale(${2 / BOX})`;
 
-export const ProgressSlicedCircle = memo(function ProgressSlicedCircle({ progress }: { progress: number }) {
-  return <Path d={getSlicePath(progress)} fill="url(#grad)" clipPath="url(#clip)" testID="ring-fill" />;
+export type ProgressSlicedCircleProps = {
+  progress: number;
+  /** The ids of the drawing's gradient and clip; the fixed names stand alone only outside a page. */
+  gradientId?: string;
+  clipId?: string;
+};
+
+export const ProgressSlicedCircle = memo(function ProgressSlicedCircle({
+  progress,
+  gradientId = 'grad',
+  clipId = 'clip',
+}: ProgressSlicedCircleProps) {
+  return (
+    <Path d={getSlicePath(progress)} fill={`url(#${gradientId})`} clipPath={`url(#${clipId})`} testID="ring-fill" />
+  );
 });
 
 export type ProgressCircularBarProps = { progress?: number; visible?: boolean };
 
 export function ProgressCircularBar({ progress = 0, visible }: ProgressCircularBarProps) {
+  const [gradientId, clipId] = [useSvgId('grad'), useSvgId('clip')];
   if (!visible) return null;
   const side = vw(CHART_DIAMETER);
   return (
     <Svg width={side} height={side} viewBox="-1 -1 2 2" style={{ position: 'absolute' }} testID="ring">
       <Defs>
-        <LinearGradient id="grad" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor={styleVariables.$colorBlue} />
           <Stop offset="1" stopColor={styleVariables.$colorBlueLight} />
         </LinearGradient>
-        <ClipPath id="clip">
+        <ClipPath id={clipId}>
           <Path d={RING_OUTLINE_PATH} transform={CLIP_TRANSFORM} clipRule="evenodd" />
         </ClipPath>
       </Defs>
-      <Rect x={-1} y={-1} width={2} height={2} fill={styleVariables.$colorGrayLighter} clipPath="url(#clip)" />
-      <ProgressSlicedCircle progress={progress} />
+      <Rect x={-1} y={-1} width={2} height={2} fill={styleVariables.$colorGrayLighter} clipPath={`url(#${clipId})`} />
+      <ProgressSlicedCircle progress={progress} gradientId={gradientId} clipId={clipId} />
     </Svg>
   );
 }
