@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LoadingScreen } from '../components/LoadingScreen';
 import { useAppFonts } from '../components/text/fonts';
 import { AppMessageProvider } from '../components/toast';
@@ -37,16 +38,18 @@ function App() {
   return (
     // The stacks' swipe gestures and the header's touchables need the gesture root above them.
     <GestureHandlerRootView style={styles.root}>
-      <Providers isAppReady={isAppReady}>
-        <AppStatusBar />
-        <AppReadyController isReady={isAppReady} setIsReady={setIsAppReady} />
-        <NoInternet />
-        <AppNavigationContainer />
-        {/* After the screens, so that toasts lie above them. */}
-        <AppMessageProvider />
-        <SentryInitializationController />
-        <InAppMessageController />
-      </Providers>
+      <ErrorBoundary name="root">
+        <Providers isAppReady={isAppReady}>
+          <AppStatusBar />
+          <AppReadyController isReady={isAppReady} setIsReady={setIsAppReady} />
+          <NoInternet />
+          <AppNavigationContainer />
+          {/* After the screens, so that toasts lie above them. */}
+          <AppMessageProvider />
+          <SentryInitializationController />
+          <InAppMessageController />
+        </Providers>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }

@@ -16,6 +16,7 @@ import {
   rootDefaults,
   settingsStackScreenOptions,
 } from './stackOptions';
+import { screenErrorBoundary } from './screenErrorBoundary';
 import { TabNavigator } from './TabNavigator/TabNavigator';
 import { FTUEScreenTransition, fadeTransition } from './transitions';
 import type { RootStackParamList } from './types';
@@ -37,6 +38,7 @@ export function AppNavigation() {
       key={isSignedInSet ? 'signed-in' : 'signed-out'}
       initialRouteName={isSignedInSet ? initialRouteName : undefined}
       screenOptions={screenOptions}
+      screenLayout={screenErrorBoundary}
     >
       {isSignedInSet ? (
         <>

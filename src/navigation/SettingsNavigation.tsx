@@ -24,6 +24,7 @@ import {
   SETTINGS_QA_MENU,
   SETTINGS_SUBSCRIPTION_AND_BILLING,
 } from './routeNames';
+import { screenErrorBoundary } from './screenErrorBoundary';
 import { settingsScreenTransition } from './transitions';
 import type { SettingsStackParamList } from './types';
 
@@ -50,7 +51,11 @@ const SettingsStack = createStackNavigator<SettingsStackParamList>();
 export function SettingsNavigation() {
   return (
     <ProvidersForSettingsStack>
-      <SettingsStack.Navigator initialRouteName={SETTINGS_MAIN} screenOptions={settingsScreenOptions}>
+      <SettingsStack.Navigator
+        initialRouteName={SETTINGS_MAIN}
+        screenOptions={settingsScreenOptions}
+        screenLayout={screenErrorBoundary}
+      >
         <SettingsStack.Screen name={SETTINGS_MAIN} component={SettingsMain} />
         <SettingsStack.Screen name={SETTINGS_ACCOUNT_DETAILS} component={SettingsAccountDetails} />
         <SettingsStack.Screen name={SETTINGS_SUBSCRIPTION_AND_BILLING} component={SettingsSubscriptionAndBilling} />

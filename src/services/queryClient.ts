@@ -16,7 +16,7 @@ import { APPLICATION_CONFIG, CONTENT_DEFINITIONS, GAME_DEFINITIONS } from './que
 import { checkRestoredData } from './restoredData';
 import { scheduleAfterInteractions } from './scheduleAfterInteractions';
 import { sentryLog } from './sentry';
-import { readStorageValue, setStorageValue } from './storage';
+import { readStorageValue, removeStorageValue, setStorageValue } from './storage';
 import { StorageKeys } from './storageKeys';
 
 export const QUERY_STALE_TIME_MS = 10_000;
@@ -37,6 +37,9 @@ const QUERIES_TO_REMOVE_ON_LOGOUT_BLACKLIST: readonly string[] = [
 ];
 
 const RULE = '-'.repeat(37);
+
+// Held while a page shows its error page: the cache may hold what broke it, which must not outlive the run.
+const savingHolds = new Set<symbol>();
 const storageKey = StorageKeys.appState.queryClientState();
 
 export const queries = {
@@ -99,6 +102,10 @@ export const queries = {
   dehydrateToStorage(): () => void {
     return scheduleAfterInteractions(
       () => {
+        if (savingHolds.size > 0) {
+          console.log('queries state not saved while a page shows its error');
+          return;
+        }
         const state = queries.dehydrate();
         void queries.saveToStorage(state);
         timer.start();
@@ -112,6 +119,17 @@ export const queries = {
         onTimeout: () => console.warn('timeout has passed. dehydrating queries anyway'),
       },
     );
+  },
+
+  /**
+   * Stops saving the cache, and drops the saved copy, until the returned release is called: a start after
+   * a broken page begins from the service, not from what broke it.
+   */
+  holdSaving(): () => void {
+    const hold = Symbol('saving hold');
+    if (savingHolds.size === 0) void removeStorageValue(storageKey);
+    savingHolds.add(hold);
+    return () => void savingHolds.delete(hold);
   },
 
   /** Drops every cached query except the configuration, content definitions and game catalogue. */

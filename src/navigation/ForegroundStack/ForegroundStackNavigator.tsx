@@ -26,6 +26,7 @@ import {
   foregroundStackRouteNames,
   type ForegroundRouteName,
 } from '../routeNames';
+import { screenErrorBoundary } from '../screenErrorBoundary';
 import { SurveyScreenTransition } from '../transitions';
 import type { ForegroundStackParamList } from '../types';
 import { NavHeader } from './NavHeader';
@@ -84,6 +85,7 @@ export function ForegroundStackNavigator() {
       <ForegroundStack.Navigator
         detachInactiveScreens
         screenOptions={{ ...foregroundStackDefaults, presentation: 'modal' }}
+        screenLayout={screenErrorBoundary}
       >
         {foregroundStackRouteNames.map((name) => {
           const { component, screenOptions } = foregroundStackRoutes[name] as ForegroundRouteEntry<typeof name>;

@@ -9,6 +9,7 @@ import { ResourcesMainScreen } from '../../screens/Resources/ResourcesMainScreen
 import { SupportMainScreen } from '../../screens/Support/SupportMainScreen';
 import { isAndroid } from '../../services/utils';
 import { HOME_MAIN, RESOURCES_TAB, SUPPORT_TAB } from '../routeNames';
+import { screenErrorBoundary } from '../screenErrorBoundary';
 import type { TabParamList } from '../types';
 import { StyledTabBar } from './StyledTabBar';
 
@@ -23,6 +24,7 @@ export function TabNavigator() {
         tabBar={renderTabBar}
         // Each tab screen draws its own header area.
         screenOptions={{ headerShown: false, sceneStyle: { backgroundColor: styleVariables.$mainBackgroundColor } }}
+        screenLayout={screenErrorBoundary}
       >
         <Tab.Screen name={HOME_MAIN} component={HomeMainScreen} />
         <Tab.Screen name={RESOURCES_TAB} component={ResourcesMainScreen} />
