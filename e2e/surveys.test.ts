@@ -12,6 +12,11 @@ const form = (page: Page, index: number): FrameLocator =>
 
 /** A parent without players ends the first-time cards; the create-player survey opens by itself. */
 async function finishFirstRun(page: Page) {
+  await endFirstRunCards(page);
+  await expect(page.getByTestId('surveys-screen')).toBeVisible();
+}
+
+async function endFirstRunCards(page: Page) {
   // Only the cards: the welcome message that opens on arrival at home would lie over the survey.
   await service.clearContent(EMPTY_EMAIL);
   await service.assignContent(EMPTY_EMAIL, [{ type: 'ftue-flows', definitionId: DEMO_CONTENT_IDS.welcomeFlow }]);
@@ -20,7 +25,6 @@ async function finishFirstRun(page: Page) {
   await page.getByRole('button', { name: 'Next' }).last().click();
   await page.getByRole('button', { name: 'Next' }).last().click();
   await page.getByRole('button', { name: "Let's go" }).click();
-  await expect(page.getByTestId('surveys-screen')).toBeVisible();
 }
 
 const submittedNames = async () => (await service.received<Submission>('surveys')).map((s) => String(s.answers.name));
@@ -110,4 +114,14 @@ test('leaving the required form asks first; later the goal ring opens the player
   await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
   await expect(page.getByTestId('screen-HOME_MAIN').getByText('Ode')).toBeVisible();
   expect(await submittedNames()).toEqual(['Ode']);
+});
+
+test('without a player form id the survey does not open: the parent is told and stays home', async ({
+  appPage: page,
+}) => {
+  await service.config({ remove: ['PLAYER_CREATE_SURVEY_ID'] });
+  await endFirstRunCards(page);
+  await expect(page.getByText('This survey could not be opened.')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
+  await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
 });

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appMessage } from '../../components/toast';
+import { crashReporter } from '../../platform/crashReporter';
 import { NOT_READY_USER_CONTENT_CONTEXT, UserContentContext } from '../../content/UserContentContext';
 import type { UserContentRecord } from '../../content/types';
 import { scheduleTrackAction } from '../../services/analytics/userAction';
@@ -185,11 +186,18 @@ describe('SurveysScreen', () => {
   });
 
   it.each([
-    ['no forms at all', [], 'surveys-screen-empty'],
-    ['a form without an id', [{ ...FIRST, typeformToken: '' }], 'survey-unavailable'],
-  ])('%s: says the survey cannot be opened and offers a way out', (_case, surveys, testID) => {
+    ['no forms at all', [], 'surveys-screen-empty', 'Survey screen opened without forms'],
+    [
+      'a form without an id',
+      [{ ...FIRST, typeformToken: '' }],
+      'survey-unavailable',
+      'Survey screen opened without a form id',
+    ],
+  ])('%s: says the survey cannot be opened, reports it and offers a way out', (_case, surveys, testID, report) => {
+    crashReporter.reports.length = 0;
     openScreen({ surveys });
     expect(screen.getByTestId(testID)).toHaveTextContent(/This survey could not be opened\./);
     expect(screen.queryByTestId('web-view')).toBeNull();
+    expect(crashReporter.reports.map((r) => r.message)).toEqual([report]);
   });
 });

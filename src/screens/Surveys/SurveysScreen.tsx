@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { HalvorenButton } from '../../components/buttons';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
+import { sentryLog } from '../../services/sentry';
 import { SurveyPage, SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT } from './SurveyPage';
 import { SURVEY_SCREEN_EVENTS, surveyScreenEvents } from './surveyScreenEvents';
 import {
@@ -67,6 +68,9 @@ export function SurveysScreen() {
 
 function NoSurveys({ progressRef }: { progressRef: RefObject<SurveyScreenProgress> }) {
   const leave = useLeaveSurveyScreen(progressRef);
+  useEffect(() => {
+    sentryLog('Survey screen opened without forms');
+  }, []);
   return (
     <SafeAreaView style={[styles.screen, styles.empty]} testID="surveys-screen-empty">
       <HalvorenText style={styles.emptyTitle}>{SURVEY_UNAVAILABLE_TEXT}</HalvorenText>

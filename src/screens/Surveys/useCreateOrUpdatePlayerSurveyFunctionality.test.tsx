@@ -13,6 +13,7 @@ import { surveyScreenEvents } from './surveyScreenEvents';
 import type { SurveyScreenParams } from './types';
 import {
   GIVE_UP_MESSAGES,
+  NO_SURVEY_ID_MESSAGE,
   NO_USER_INFO_MESSAGE,
   PLAYERS_EXISTED_MESSAGE,
   useCreateOrUpdatePlayerSurveyFunctionality,
@@ -23,9 +24,10 @@ jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), na
 jest.mock('../../services/analytics/userAction', () => ({ scheduleTrackAction: jest.fn() }));
 jest.mock('../../services/sentry', () => ({ sentryLog: jest.fn() }));
 jest.mock('../../services/user/userInfo', () => ({ useUserInfo: jest.fn() }));
+const FORM_IDS = { PLAYER_CREATE_SURVEY_ID: 'formPlayer', PLAYER_CREATE_PARENT_SURVEY_ID: 'formParent' };
+let mockFormIds: Record<string, string | undefined> = FORM_IDS;
 jest.mock('../../services/appConfig/AppConfigProvider', () => ({
-  useAppConfigVariable: (key: string) =>
-    ({ PLAYER_CREATE_SURVEY_ID: 'formPlayer', PLAYER_CREATE_PARENT_SURVEY_ID: 'formParent' })[key],
+  useAppConfigVariable: (key: string) => mockFormIds[key],
 }));
 
 const CREATE: PlayerSurveyRequest = {
@@ -93,6 +95,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   jest.mocked(useUserInfo).mockReturnValue({ data: { id: 12, email: 'p@example.com' } } as never);
+  mockFormIds = FORM_IDS;
   refetch = jest.fn();
   errorToast = jest.spyOn(appMessage, 'error').mockImplementation(() => {});
 });
@@ -133,6 +136,20 @@ describe('opening', () => {
     expect(params.options).toEqual({ goBackOnSubmit: false, ...request.options });
     expect(params.surveys).toEqual(surveys);
     expect(sentryLog).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no value', undefined],
+    ['an empty value', ''],
+  ])('with %s for the player form id opens nothing, reports it and shows the error toast', (_case, formId) => {
+    mockFormIds = { ...FORM_IDS, PLAYER_CREATE_SURVEY_ID: formId };
+    open(CREATE, []);
+    expect(navigateToNested).not.toHaveBeenCalled();
+    expect(sentryLog).toHaveBeenCalledWith(NO_SURVEY_ID_MESSAGE, expect.anything());
+    expect(errorToast).toHaveBeenCalledWith({
+      mainText: 'This survey could not be opened.',
+      subText: 'Please try again later.',
+    });
   });
 
   it('tracks "opened" with the player of an update, and nothing of one when creating', () => {

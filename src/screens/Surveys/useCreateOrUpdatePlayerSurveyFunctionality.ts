@@ -15,6 +15,7 @@ import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider
 import type { Unsubscribe } from '../../services/eventEmitter';
 import { sentryLog } from '../../services/sentry';
 import { useUserInfo, type UserInfo } from '../../services/user/userInfo';
+import { SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT } from './SurveyPage';
 import { surveyScreenEvents } from './surveyScreenEvents';
 import type { SurveyDescriptor, SurveyScreenOptions, SurveyScreenParams } from './types';
 
@@ -55,6 +56,7 @@ export const NO_USER_INFO_MESSAGE = [
   'Not enough userInfo for survey screen params',
   '(trying to get data for "create player" survey)',
 ].join('\n');
+export const NO_SURVEY_ID_MESSAGE = 'Navigation to survey screen failed: PLAYER_CREATE_SURVEY_ID has no value';
 
 export const GIVE_UP_MESSAGES = {
   create: {
@@ -124,6 +126,12 @@ export function useNavigateToSurveyScreen({ typeformProps, options, surveyName }
     };
     if (!defaults) {
       sentryLog(NO_USER_INFO_MESSAGE, { extra: { surveyScreenParams: params } });
+      return;
+    }
+    // Without the form id the screen could only show an empty form.
+    if (!firstFormId) {
+      sentryLog(NO_SURVEY_ID_MESSAGE, { extra: { surveyName } });
+      appMessage.error({ mainText: SURVEY_UNAVAILABLE_TEXT, subText: SURVEY_UNAVAILABLE_SUBTEXT });
       return;
     }
     navigateToNested(SURVEYS_SCREEN, params);
