@@ -11,17 +11,7 @@ async function signIn(page: Page) {
 }
 
 async function openSettings(page: Page) {
-  const gear = page
-    .getByTestId('home-settings')
-    .or(page.getByRole('button', { name: /settings/i }))
-    .first();
-  const found = await gear.waitFor({ timeout: 5_000 }).then(
-    () => true,
-    () => false,
-  );
-  // The home tab's header brings the gear; until it is built there is no way in for a parent.
-  test.skip(!found, 'the home tab header with its settings gear is not built yet');
-  await gear.click();
+  await page.getByTestId('home-settings').click();
   await expect(page.getByTestId('settings-main')).toBeVisible();
 }
 

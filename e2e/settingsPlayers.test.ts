@@ -9,14 +9,7 @@ async function openSettings(page: Page) {
   await page.goto('/');
   await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  const gear = page.getByTestId('home-settings');
-  const found = await gear.waitFor({ timeout: 5_000 }).then(
-    () => true,
-    () => false,
-  );
-  // The home tab's header brings the gear; until it is built there is no way in for a parent.
-  test.skip(!found, 'the home tab header with its settings gear is not built yet');
-  await gear.click();
+  await page.getByTestId('home-settings').click();
   await expect(page.getByTestId('screen-SETTINGS_MAIN')).toBeVisible();
 }
 

@@ -69,6 +69,8 @@ describe('TooltipsProvider', () => {
     fireEvent.press(screen.getByTestId('info-Hidden players do not show on the home tab'), event);
     expect(screen.getByTestId('tooltip-modal').props.visible).toBe(true);
     expect(screen.getByText('Hidden players do not show on the home tab')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-Hidden players do not show on the home tab'), event);
+    expect(screen.UNSAFE_getByType(TooltipModal).props.isOpen).toBe(false);
   });
 
   it('a toggle while open closes the bubble and keeps the new text for the next opening', () => {

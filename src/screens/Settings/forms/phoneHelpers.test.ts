@@ -39,6 +39,6 @@ describe('phone helpers', () => {
     const process = getProcessPhoneInput('US', jest.fn(), { setField });
     expect(process('4')).toBe('4');
     expect(process('')).toBe('');
-    expect(setField.mock.calls.every(([, value]) => typeof value === 'string')).toBe(true);
+    expect(setField).not.toHaveBeenCalled();
   });
 });
