@@ -71,6 +71,30 @@ describe('country and state pickers', () => {
     chooseCountry('US');
     expect(screen.getByText('Please select a valid state')).toBeTruthy();
     fireEvent.press(screen.getByTestId('group-ADDRESS-done'));
-    expect(onSubmit).toHaveBeenCalledWith({ country: 'US', state: undefined });
+    // An empty text, not an absent value: the service must drop the old state.
+    expect(onSubmit).toHaveBeenCalledWith({ country: 'US', state: '' });
+  });
+
+  it('a switch to another country saves the state as cleared', () => {
+    const onSubmit = setup({ country: 'US', state: 'Illinois' });
+    fireEvent.press(screen.getByTestId('group-ADDRESS-edit'));
+    act(() => jest.runOnlyPendingTimers());
+    act(() => screen.UNSAFE_getAllByType(Dropdown)[0]!.props.onSelectionChange('CA'));
+    fireEvent.press(screen.getByTestId('group-ADDRESS-done'));
+    expect(onSubmit).toHaveBeenCalledWith({ country: 'CA', state: '' });
+  });
+
+  it('a state typed for another country does not survive the switch back to the United States', () => {
+    const onSubmit = setup({ country: 'US', state: 'Illinois' });
+    fireEvent.press(screen.getByTestId('group-ADDRESS-edit'));
+    act(() => jest.runOnlyPendingTimers());
+    const chooseCountry = (code: string) =>
+      act(() => screen.UNSAFE_getAllByType(Dropdown)[0]!.props.onSelectionChange(code));
+    chooseCountry('CA');
+    fireEvent.changeText(screen.getByTestId('input-state'), 'Ontario');
+    chooseCountry('US');
+    expect(screen.getByText('state / province / region')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('group-ADDRESS-done'));
+    expect(onSubmit).toHaveBeenCalledWith({ country: 'US', state: '' });
   });
 });

@@ -140,13 +140,16 @@ export function InputStateSelect(props: RowProps) {
   const [isUS, setIsUS] = useState(() => FormData?.current?.country === 'US');
   const [selected, setSelected] = useState(() => startingState(initialValue, isUS));
 
+  // A cleared state is written as an empty text, so the service drops the old one instead of keeping it. It is
+  // written here too, because text typed for another country never passed through the selection.
   useEffect(
     () =>
       eventEmitter?.on('countryChanged', (region) => {
         setIsUS(region === 'US');
-        setSelected(undefined);
+        setSelected('');
+        FormData?.setField?.(fieldName, '');
       }),
-    [eventEmitter],
+    [eventEmitter, FormData, fieldName],
   );
 
   useEffect(() => {
@@ -154,7 +157,7 @@ export function InputStateSelect(props: RowProps) {
   }, [isUS, selected, setError]);
 
   useEffect(() => onValueChanged(selected ?? ''), [selected, onValueChanged]);
-  useAfterFirst(selected, () => FormData?.setField?.(fieldName, selected));
+  useAfterFirst(selected, () => FormData?.setField?.(fieldName, selected ?? ''));
 
   useEffect(
     () =>
