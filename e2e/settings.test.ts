@@ -2,7 +2,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
-import { expect, submitSignIn, test } from './fixtures';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -78,4 +78,100 @@ test('a parent edits account details, reads the billing page and logs out', asyn
   await row(page, 'Logout').click();
   await page.getByRole('button', { name: 'Log Out' }).click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+/** The PATCH requests the app sent, as "path body". */
+function recordPatches(page: Page): string[] {
+  const patches: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH') patches.push(`${new URL(request.url()).pathname} ${request.postData()}`);
+  });
+  return patches;
+}
+
+test('a refused save keeps the edit open and leaving asks again; the service names a refused field', async ({
+  appPage: page,
+  allowedConsoleErrors,
+}) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  await signIn(page);
+  await openSettings(page);
+  await row(page, 'Account Details').click();
+  const details = page.getByTestId('screen-SETTINGS_ACCOUNT_DETAILS');
+  const patches = recordPatches(page);
+
+  await service.fault({ service: 'api', method: 'PATCH', path: '/api/v2/user/', status: 500, times: 1 });
+  await details.getByTestId('group-NAME-edit').click();
+  await details.getByTestId('input-first_name').fill('Ada');
+  await details.getByTestId('group-NAME-done').click();
+  await expect(page.getByText('Your changes could not be saved')).toBeVisible();
+  await expect(details.getByTestId('group-NAME-done')).toBeVisible();
+  await expect(details.getByTestId('input-first_name')).toHaveValue('Ada');
+
+  const message = 'Ensure this field has no more than 30 characters.';
+  await service.fault({
+    service: 'api',
+    method: 'PATCH',
+    path: '/api/v2/user/',
+    status: 400,
+    body: { first_name: [message] },
+    times: 1,
+  });
+  await details.getByTestId('modal-header-arrow').click();
+  await expect(page.getByText('Do you want to save your changes?')).toBeVisible();
+  await page.getByTestId('confirmation-drawer-yes').click();
+  await expect(details.getByTestId('message-first_name')).toHaveText(message);
+  await expect(details.getByTestId('input-first_name')).toHaveValue('Ada');
+
+  // The fault is gone: leaving asks again, and Yes saves and leaves.
+  await details.getByTestId('modal-header-arrow').click();
+  await page.getByTestId('confirmation-drawer-yes').click();
+  await expect(page.getByTestId('settings-main')).toBeVisible();
+  expect(patches).toEqual(Array(3).fill('/api/v2/user/ {"first_name":"Ada"}'));
+  await row(page, 'Account Details').click();
+  await expect(details.getByTestId('input-first_name')).toHaveValue('Ada');
+});
+
+test('a new country clears the state: the service gets an empty state with it', async ({ appPage: page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await row(page, 'Account Details').click();
+  const details = page.getByTestId('screen-SETTINGS_ACCOUNT_DETAILS');
+  const patches = recordPatches(page);
+
+  await details.getByTestId('group-ADDRESS-edit').click();
+  await details.getByTestId('select-country').click();
+  // The list draws its rows as they scroll into view.
+  const canada = page.getByTestId('dropdown-item-Canada');
+  const list = page.getByTestId('select-country-drawer');
+  await expect(list).toBeVisible();
+  const box = await list.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
+  for (let i = 0; i < 40 && !(await canada.isVisible()); i += 1) await page.mouse.wheel(0, 200);
+  await canada.click();
+  await expect(details.getByTestId('input-state')).toHaveValue('');
+  const saved = page.waitForResponse((r) => r.request().method() === 'PATCH' && r.url().endsWith('/shipping/'));
+  await details.getByTestId('group-ADDRESS-done').click();
+  expect((await saved).status()).toBe(200);
+  expect(patches).toEqual(['/api/v2/user/shipping/ {"country":"CA","state":""}']);
+});
+
+test('a staff member picks an update deployment by its name', async ({ appPage: page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await page.getByTestId('settings-version').click();
+  const picker = page.getByTestId('codepush-deployment-picker');
+  // The deployment keys are secrets and may be empty: the choices carry the names.
+  const values = await picker
+    .locator('option')
+    .evaluateAll((options) => options.map((option) => (option as HTMLOptionElement).value));
+  expect(values.slice(1)).toEqual(['production', 'QA1', 'QA2']);
+  const change = page.getByTestId('codepush-change-deployment');
+  await expect(change).toHaveAttribute('aria-disabled', 'true');
+  await picker.selectOption({ label: 'QA1' });
+  await expect(change).not.toHaveAttribute('aria-disabled', 'true');
+  await change.click();
+  await page.getByRole('button', { name: 'yes, change the codepush env' }).click();
+  // The choice is cleared: the placeholder shows again.
+  await expect(picker.locator('option:checked')).toHaveText('Select a codepush deployment');
 });

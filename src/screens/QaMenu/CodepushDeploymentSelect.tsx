@@ -24,7 +24,8 @@ export function runningDeploymentName(
   return deploymentChoices?.find((d) => d.key === metaData.deploymentKey)?.deploymentName ?? 'default';
 }
 
-const PLACEHOLDER = { label: 'Select a codepush deployment', value: null };
+// An empty text rather than null: a web select given null keeps showing the last choice.
+const PLACEHOLDER = { label: 'Select a codepush deployment', value: '' };
 
 export function CodepushDeploymentSelect() {
   const { deploymentChoices, syncToDeploymentKey, enableCodepushAppMessages } = useCodePushUpdateContext();
@@ -60,9 +61,9 @@ export function CodepushDeploymentSelect() {
       <View style={styles.picker}>
         <RNPickerSelect
           items={items}
-          value={selectedName}
+          value={selectedName ?? ''}
           placeholder={PLACEHOLDER}
-          onValueChange={(value: string | null) => setSelectedName(value ?? null)}
+          onValueChange={(value: string | null) => setSelectedName(value || null)}
           style={pickerStyle}
           pickerProps={{ testID: 'codepush-deployment-picker', accessibilityLabel: 'Codepush deployment' }}
         />

@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../../test/render';
 import { ConfirmationDrawerProvider } from '../../../components/drawers';
 import { appMessage } from '../../../components/toast';
+import { HalvorenApiError } from '../../../services/user/halvorenApi';
 import { useUserInfo, useUserInfoMutation, useUserInfoShippingMutation } from '../../../services/user/userInfo';
 import { AccountDetailsBody } from './AccountDetailsBody';
 import { mapUserInfoToView, mapViewToUserInfo } from './mapping';
@@ -30,8 +31,10 @@ jest.mock('../../../services/user/userInfo', () => ({
   useUserInfoShippingMutation: jest.fn(),
 }));
 
-const saveUser = jest.fn(() => Promise.resolve());
-const saveShipping = jest.fn();
+const saveUser = jest.fn((_fields: unknown): Promise<unknown> => Promise.resolve());
+const saveShipping = jest.fn((_fields: unknown): Promise<unknown> => Promise.resolve());
+const refusal = (status: number, data?: unknown) =>
+  new HalvorenApiError(`Request failed with status code ${status}`, status, 'PATCH', '/api/v2/user/', data);
 
 const USER = {
   id: 501,
@@ -47,7 +50,7 @@ const USER = {
 function setup(user: Record<string, unknown> = USER) {
   jest.mocked(useUserInfo).mockReturnValue({ data: user } as never);
   jest.mocked(useUserInfoMutation).mockReturnValue({ mutateAsync: saveUser } as never);
-  jest.mocked(useUserInfoShippingMutation).mockReturnValue({ mutate: saveShipping } as never);
+  jest.mocked(useUserInfoShippingMutation).mockReturnValue({ mutateAsync: saveShipping } as never);
   renderWithProviders(<AccountDetailsBody />, { wrappers: [ConfirmationDrawerProvider] });
 }
 
@@ -60,6 +63,8 @@ async function leave() {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  saveUser.mockImplementation(() => Promise.resolve());
+  saveShipping.mockImplementation(() => Promise.resolve());
   mockListeners.length = 0;
 });
 afterEach(() => jest.useRealTimers());
@@ -75,7 +80,7 @@ describe('AccountDetailsBody', () => {
     const refetch = jest.fn(() => Promise.resolve());
     jest.mocked(useUserInfo).mockReturnValue({ data: undefined, isError: true, refetch } as never);
     jest.mocked(useUserInfoMutation).mockReturnValue({ mutateAsync: saveUser } as never);
-    jest.mocked(useUserInfoShippingMutation).mockReturnValue({ mutate: saveShipping } as never);
+    jest.mocked(useUserInfoShippingMutation).mockReturnValue({ mutateAsync: saveShipping } as never);
     renderWithProviders(<AccountDetailsBody />, { wrappers: [ConfirmationDrawerProvider] });
     fireEvent.press(screen.getByText('Try again'));
     expect(refetch).toHaveBeenCalledTimes(1);
@@ -154,12 +159,12 @@ describe('AccountDetailsBody', () => {
     expect(saveUser).not.toHaveBeenCalled();
   });
 
-  it('leaving with changes and answering Yes saves and leaves at once', async () => {
+  it('leaving with changes and answering Yes saves and leaves once saved', async () => {
     setup();
     fireEvent.press(screen.getByTestId('group-NAME-edit'));
     fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
     const event = await leave();
-    fireEvent.press(screen.getByText('Yes'));
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
     expect(saveUser).toHaveBeenCalledWith({ first_name: 'Ada' });
     expect(mockDispatch).toHaveBeenCalledWith(event.data.action);
   });
@@ -172,6 +177,69 @@ describe('AccountDetailsBody', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(appMessage.error).toHaveBeenCalledWith({ mainText: 'Please input a valid email' });
     expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['user', 'NAME', 'first_name', 'Ada', saveUser],
+    ['shipping', 'ADDRESS', 'city', 'Shelbyville', saveShipping],
+  ])('a failed %s save toasts, keeps the group open with the typed value, and leaving asks again', async (...row) => {
+    const [, group, field, typed, save] = row;
+    save.mockRejectedValue(refusal(500));
+    setup({ ...USER, is_billing_user: true });
+    fireEvent.press(screen.getByTestId(`group-${group}-edit`));
+    fireEvent.changeText(screen.getByTestId(`input-${field}`), typed);
+    await act(async () => fireEvent.press(screen.getByTestId(`group-${group}-done`)));
+
+    expect(save).toHaveBeenCalledWith({ [field]: typed });
+    expect(appMessage.error).toHaveBeenCalledWith({
+      mainText: 'Your changes could not be saved',
+      subText: 'Please try again later.',
+    });
+    expect(screen.getByTestId(`group-${group}-done`)).toBeTruthy();
+    expect(screen.getByTestId(`input-${field}`).props.value).toBe(typed);
+
+    // Yes tries again; a second failure keeps the parent on the screen with the edit.
+    const event = await leave();
+    expect(event.preventDefault).toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(screen.getByTestId(`input-${field}`).props.value).toBe(typed);
+    expect((await leave()).preventDefault).toHaveBeenCalled();
+  });
+
+  it("shows the service's field messages at their fields", async () => {
+    saveUser.mockRejectedValueOnce(
+      refusal(400, { email: ['Enter a valid email address.', 'Already in use.'], detail: 'Bad request' }),
+    );
+    setup();
+    fireEvent.press(screen.getByTestId('group-CONTACT-edit'));
+    fireEvent.changeText(screen.getByTestId('input-email'), 'ada@example.com');
+    await act(async () => fireEvent.press(screen.getByTestId('group-CONTACT-done')));
+    expect(screen.getByTestId('message-email')).toHaveTextContent('Enter a valid email address. Already in use.');
+    expect(screen.queryByTestId('message-phonenumber')).toBeNull();
+    expect(appMessage.error).toHaveBeenCalledWith({
+      mainText: 'Your changes could not be saved',
+      subText: 'Enter a valid email address. Already in use.',
+    });
+
+    // The next save that goes through clears them.
+    await act(async () => fireEvent.press(screen.getByTestId('group-CONTACT-done')));
+    expect(screen.queryByTestId('message-email')).toBeNull();
+    expect(screen.getByTestId('group-CONTACT-edit')).toBeTruthy();
+  });
+
+  it('a second DONE while the save runs sends nothing more', async () => {
+    let answer: () => void = () => {};
+    saveUser.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    setup();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+    fireEvent.press(screen.getByTestId('group-NAME-done'));
+    fireEvent.press(screen.getByTestId('group-NAME-done'));
+    expect(saveUser).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(screen.getByTestId('group-NAME-edit')).toBeTruthy();
   });
 
   it('leaving without changes goes at once', async () => {

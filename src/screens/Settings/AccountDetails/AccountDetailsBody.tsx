@@ -15,12 +15,33 @@ import {
   type UserFieldsPatch,
   type UserShipping,
 } from '../../../services/user/userInfo';
+import { appMessage } from '../../../components/toast';
+import { HalvorenApiError } from '../../../services/user/halvorenApi';
+import { isRecord } from '../../../services/utils';
 import { extenders, useExtendedRef, type Extender } from '../forms/formState';
 import type { FormErrors } from '../forms/formTypes';
-import { InputGroup, type InputDescriptor } from '../forms/InputGroup';
+import { InputGroup, type InputDescriptor, type SaveOutcome } from '../forms/InputGroup';
 import { mapUserInfoToView, mapViewToUserInfo, type ViewRecord } from './mapping';
 
 export const ACCOUNT_DETAILS_MARGIN = 19;
+
+export const SAVE_FAILED_TEXT = 'Your changes could not be saved';
+export const SAVE_FAILED_SUBTEXT = 'Please try again later.';
+
+/** A refusal names its fields as `{field: [texts]}`; the messages of the given fields, one text each. */
+export function serviceFieldErrors(error: unknown, fields: string[]): Record<string, string> {
+  const body = error instanceof HalvorenApiError && error.status === 400 ? error.data : undefined;
+  if (!isRecord(body)) return {};
+  const found: Record<string, string> = {};
+  for (const field of fields) {
+    const value = body[field];
+    const texts = (Array.isArray(value) ? value : [value]).filter(
+      (text): text is string => typeof text === 'string' && text !== '',
+    );
+    if (texts.length) found[field] = texts.join(' ');
+  }
+  return found;
+}
 
 type Section = { label: string; inputs: InputDescriptor[]; billingOnly?: boolean };
 
@@ -71,7 +92,7 @@ export function AccountDetailsRefreshControl(props: HalvorenRefreshControlProps)
 
 type FormProps = {
   initialData: ViewRecord;
-  onSubmit: (values: Record<string, unknown>) => void;
+  onSubmit: (values: Record<string, unknown>) => Promise<SaveOutcome>;
   FormErrors: FormErrors;
 };
 
@@ -118,21 +139,23 @@ export function AccountDetailsBody() {
   }, [view]);
 
   const { mutateAsync: saveUser } = userMutation;
-  const { mutate: saveShipping } = shippingMutation;
+  const { mutateAsync: saveShipping } = shippingMutation;
   const onSubmit = useCallback(
-    (values: Record<string, unknown>) => {
+    async (values: Record<string, unknown>): Promise<SaveOutcome> => {
       const { userInfoChanged, shippingInfoChanged } = mapViewToUserInfo(values, latestView.current);
-      void (async () => {
-        if (Object.keys(userInfoChanged).length) {
-          try {
-            await saveUser({ ...userInfoChanged } as UserFieldsPatch);
-          } catch {
-            // The cached record keeps its values; the group keeps what was typed.
-            return;
-          }
-        }
-        if (Object.keys(shippingInfoChanged).length) saveShipping({ ...shippingInfoChanged } as UserShipping);
-      })();
+      try {
+        if (Object.keys(userInfoChanged).length) await saveUser({ ...userInfoChanged } as UserFieldsPatch);
+        if (Object.keys(shippingInfoChanged).length) await saveShipping({ ...shippingInfoChanged } as UserShipping);
+        return { ok: true };
+      } catch (error) {
+        // The request layer has reported it; the cached record keeps its values, the group what was typed.
+        const fieldErrors = serviceFieldErrors(error, Object.keys(values));
+        appMessage.error({
+          mainText: SAVE_FAILED_TEXT,
+          subText: Object.values(fieldErrors)[0] ?? SAVE_FAILED_SUBTEXT,
+        });
+        return { ok: false, fieldErrors };
+      }
     },
     [saveUser, saveShipping],
   );

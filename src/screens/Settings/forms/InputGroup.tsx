@@ -1,4 +1,8 @@
-/* A titled group of fields edited in place: saved at once on DONE, asked about when the parent leaves with changes. */
+/*
+ * A titled group of fields edited in place: saved on DONE, asked about when the parent leaves with changes. The
+ * group waits for the save's outcome: a failed save keeps it open with the parent's values, and leaving waits too,
+ * so the edit is never dropped behind the parent's back.
+ */
 import { CommonActions } from '@react-navigation/native';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
@@ -16,6 +20,7 @@ import { createGroupEventEmitter, type FocusHolder, type FormData, type FormErro
 import { ITEM_HEIGHT, InputDefault } from './InputDefault';
 import { InputPhone } from './InputPhone';
 import { InputCountrySelect, InputStateSelect } from './InputSelects';
+import { sentryLog } from '../../../services/sentry';
 import { noop } from '../../../services/utils';
 
 export type InputDescriptor = {
@@ -25,12 +30,16 @@ export type InputDescriptor = {
   settings?: { keyboardType?: KeyboardTypeOptions };
 };
 
+/** What a save reports back; `fieldErrors` holds the service's messages by field name. */
+export type SaveOutcome = { ok: true } | { ok: false; fieldErrors?: Record<string, string> };
+
 export type InputGroupProps = {
   initialData: Record<string, unknown>;
   FormErrors: FormErrors;
   inputs: InputDescriptor[];
   label: string;
-  onSubmit?: (values: Record<string, unknown>) => void;
+  /** Nothing returned counts as saved. */
+  onSubmit?: (values: Record<string, unknown>) => void | SaveOutcome | Promise<void | SaveOutcome>;
 };
 
 const LEAVE_DELAY_MS = 300;
@@ -64,11 +73,12 @@ export function InputGroupHeader({
   );
 }
 
-type InputCustomProps = RowProps & { type?: InputDescriptor['type'] };
+type InputCustomProps = RowProps & { type?: InputDescriptor['type']; serverError?: string };
 
-/** One row of the right kind, with its message line. */
-export function InputCustom({ type, ...props }: InputCustomProps) {
-  const [message, setMessage] = useState('');
+/** One row of the right kind, with its message line: its own check first, else what the service said of it. */
+export function InputCustom({ type, serverError, ...props }: InputCustomProps) {
+  const [ownMessage, setMessage] = useState('');
+  const message = ownMessage || serverError;
   const Row =
     type === 'phone'
       ? InputPhone
@@ -111,12 +121,36 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
   );
   const focusFirstInputRef: FocusHolder = useRef<(() => void) | null>(null);
   const openConfirmation = useOpenConfirmation();
+  const [serverErrors, setServerErrors] = useState<Record<string, string>>({});
+  // One save at a time: a second DONE while the first runs would send the same change twice.
+  const isSaving = useRef(false);
 
   const firstGroupError = () => FormErrors.getError?.(fieldNames);
+
+  /** Sends the group's values; resolves true once saved. The owner of `onSubmit` tells the parent of a failure. */
+  const save = async (): Promise<boolean> => {
+    if (isSaving.current) return false;
+    isSaving.current = true;
+    setServerErrors({});
+    try {
+      const outcome = await onSubmit({ ...FormData.current });
+      if (outcome && !outcome.ok) {
+        setServerErrors(outcome.fieldErrors ?? {});
+        return false;
+      }
+      return true;
+    } catch (error) {
+      sentryLog('A form group save failed', { extra: { label, message: String(error) } });
+      return false;
+    } finally {
+      isSaving.current = false;
+    }
+  };
 
   const finish = () => {
     if (!FormData.isChanged) {
       setIsEditable(false);
+      setServerErrors({});
       return;
     }
     const error = firstGroupError();
@@ -124,8 +158,9 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
       appMessage.error({ mainText: error });
       return;
     }
-    onSubmit({ ...FormData.current });
-    setIsEditable(false);
+    void save().then((saved) => {
+      if (saved) setIsEditable(false);
+    });
   };
 
   const onHeaderPress = () => {
@@ -150,10 +185,14 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
             appMessage.error({ mainText: error });
             return;
           }
-          onSubmit({ ...FormData.current });
-          navigation.dispatch(action ?? CommonActions.goBack());
+          // Leaves only once saved; after a failure the screen stays with the edit, and leaving asks again.
+          void save().then((saved) => {
+            if (saved) navigation.dispatch(action ?? CommonActions.goBack());
+            else setIsEditable(true);
+          });
         },
         () => {
+          setServerErrors({});
           eventEmitter.emit('reset', undefined);
           setTimeout(() => navigation.dispatch(action ?? CommonActions.goBack()), LEAVE_DELAY_MS);
         },
@@ -181,6 +220,7 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
             placeholder={input.placeholder ?? input.fieldName}
             {...(input.settings?.keyboardType ? { keyboardType: input.settings.keyboardType } : {})}
             onSubmitEditing={finish}
+            serverError={serverErrors[input.fieldName]}
           />
         </View>
       ))}
