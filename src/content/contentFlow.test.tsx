@@ -5,7 +5,7 @@ import { FREE_PORTS, startLocalService, type LocalService } from '../../local-se
 import { nodeHttp, nodeHttpAdapter } from '../../test/nodeHttp';
 import { makeWrapper } from '../../test/render';
 import { httpClient } from '../services/api/httpClient';
-import { resetAppConfigState, setLatestAppConfig } from '../services/appConfig/appConfig';
+import { setLatestAppConfig } from '../services/appConfig/appConfig';
 import { authRef } from '../services/auth/authRef';
 import { queries } from '../services/queryClient';
 import { cdnHttpClient } from './cdnApi';
@@ -31,7 +31,6 @@ afterAll(() => service.close());
 
 beforeEach(async () => {
   service.state.reset();
-  resetAppConfigState();
   setLatestAppConfig(service.state.config);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(queries, 'dehydrateToStorage').mockReturnValue(() => {});

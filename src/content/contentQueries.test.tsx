@@ -7,7 +7,7 @@ import { nodeHttp, nodeHttpAdapter } from '../../test/nodeHttp';
 import { makeTestQueryClient, makeWrapper } from '../../test/render';
 import { crashReporter } from '../platform/crashReporter';
 import { httpClient } from '../services/api/httpClient';
-import { resetAppConfigState, setLatestAppConfig } from '../services/appConfig/appConfig';
+import { setLatestAppConfig } from '../services/appConfig/appConfig';
 import { authRef } from '../services/auth/authRef';
 import { queries } from '../services/queryClient';
 import { useUserInfo } from '../services/user/userInfo';
@@ -48,7 +48,6 @@ const save = jest.spyOn(queries, 'dehydrateToStorage');
 
 beforeEach(async () => {
   service.state.reset();
-  resetAppConfigState();
   setLatestAppConfig({
     API_HOST: api,
     CONTENT_DEFINITION_HOST: `${service.origins.content}/`,

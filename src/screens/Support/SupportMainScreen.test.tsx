@@ -11,7 +11,7 @@ import { trackButtonClicked } from '../../services/analytics/events';
 import {
   APP_CONFIG_QUERY_KEY,
   MISSING_CONFIG_VALUE_MESSAGE,
-  resetAppConfigState,
+  setLatestAppConfig,
 } from '../../services/appConfig/appConfig';
 import { AppConfigProvider } from '../../services/appConfig/AppConfigProvider';
 import { buildSettings } from '../../services/buildSettings';
@@ -57,7 +57,7 @@ function renderScreen(config: Record<string, unknown> = CONFIG) {
 let openURL: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  resetAppConfigState();
+  setLatestAppConfig(null);
   crashReporter.reports.length = 0;
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });

@@ -10,7 +10,7 @@ import { showAlert } from '../../platform/alerts';
 import { crashReporter } from '../../platform/crashReporter';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { httpClient } from '../../services/api/httpClient';
-import { resetAppConfigState, setLatestAppConfig } from '../../services/appConfig/appConfig';
+import { setLatestAppConfig } from '../../services/appConfig/appConfig';
 import type { UserInfo } from '../../services/user/userInfo';
 import { ZendeskFeedbackCard } from './ZendeskFeedbackCard';
 
@@ -30,7 +30,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   httpClient.defaults.adapter = originalAdapter;
-  resetAppConfigState();
+  setLatestAppConfig(null);
   await service.close();
 });
 

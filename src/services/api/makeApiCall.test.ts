@@ -4,7 +4,7 @@ import { FREE_PORTS, startLocalService, type LocalService } from '../../../local
 import { nodeHttp, nodeHttpAdapter } from '../../../test/nodeHttp';
 import { appMessage } from '../../components/toast';
 import { crashReporter } from '../../platform/crashReporter';
-import { resetAppConfigState, setLatestAppConfig } from '../appConfig/appConfig';
+import { setLatestAppConfig } from '../appConfig/appConfig';
 import { authRef } from '../auth/authRef';
 import { isConnected } from '../networkState';
 import { endpoints } from './endpoints';
@@ -36,7 +36,6 @@ const logout = jest.fn();
 beforeEach(() => {
   service.state.reset();
   sent = [];
-  resetAppConfigState();
   setLatestAppConfig({ API_HOST: `${service.origins.api}/` });
   authRef.current = { token: null, logout };
   crashReporter.reports.length = 0;

@@ -18,7 +18,7 @@ import {
   MAJOR_CHANGE,
   appConfigEventEmitter,
   getConfigValue,
-  resetAppConfigState,
+  setLatestAppConfig,
   type AppConfig,
   type AppConfigKey,
 } from './appConfig';
@@ -57,7 +57,7 @@ beforeEach(async () => {
   service.state.reset();
   client.clear();
   sent = [];
-  resetAppConfigState();
+  setLatestAppConfig(null);
   crashReporter.reports.length = 0;
   (queries.dehydrateToStorage as jest.Mock).mockClear();
   await AsyncStorage.clear();

@@ -11,10 +11,10 @@ import {
   getConfigValue,
   getOnVersionChangeCallbacks,
   performActionIfSemverChanged,
-  resetAppConfigState,
   setLatestAppConfig,
   validateExistsOrUseFallback,
   type AppConfig,
+  type AppConfigKey,
 } from './appConfig';
 
 const MISSING = 'attempted to access config value that was missing from config';
@@ -22,7 +22,7 @@ const reports = () => crashReporter.reports.map((r) => ({ message: r.message, co
 
 beforeEach(() => {
   crashReporter.reports.length = 0;
-  resetAppConfigState();
+  setLatestAppConfig(null);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -65,6 +65,40 @@ describe('the read rule', () => {
     expect(validateExistsOrUseFallback('DELAY_BEFORE_NAVIGATING_TO_IN_APP_MESSAGE', config)).toBe(500);
     expect(validateExistsOrUseFallback('SUPPORT_EMAIL', config)).toBe('');
     expect(validateExistsOrUseFallback('API_HOST', config)).toBe('h');
+    expect(reports()).toEqual([]);
+  });
+
+  it.each<[AppConfigKey, unknown, unknown]>([
+    ['API_HOST', 12345, FALLBACK_APP_CONFIG.API_HOST],
+    ['SUPPORT_EMAIL', { at: 'x' }, FALLBACK_APP_CONFIG.SUPPORT_EMAIL],
+    ['DELAY_BEFORE_NAVIGATING_TO_IN_APP_MESSAGE', 'soon', 500],
+    ['CODEPUSH_DEPLOYMENTS', ['production'], FALLBACK_APP_CONFIG.CODEPUSH_DEPLOYMENTS],
+    ['ROUTINE_ARGS_SLUG_MAPS', { days: 1 }, undefined],
+    ['WEEK_1_CONTENT', [1, 2], undefined],
+    ['PLAYER_CREATE_SURVEY_ID', 42, undefined],
+  ])('counts %s of the wrong form (%j) as absent: the fallback, reported by form', (key, value, expected) => {
+    expect(validateExistsOrUseFallback(key, { [key]: value })).toEqual(expected);
+    expect(reports()).toEqual([
+      {
+        message: 'config value was of the wrong type and the fallback was used',
+        context: {
+          extra: {
+            configKey: key,
+            form: Array.isArray(value) ? 'array' : typeof value,
+            doesFallbackExist: expected !== undefined,
+          },
+        },
+      },
+    ]);
+  });
+
+  it.each<[AppConfigKey, unknown]>([
+    ['ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS', '45'],
+    ['ANALYTICS_SENDER_BATCH_SIZE', 3],
+    ['WEEK_1_CONTENT', { articles: [1] }],
+    ['ROUTINE_ARGS_SLUG_MAPS', []],
+  ])('uses %s of its own form (%j) as it is', (key, value) => {
+    expect(validateExistsOrUseFallback(key, { [key]: value })).toEqual(value);
     expect(reports()).toEqual([]);
   });
 

@@ -9,6 +9,7 @@ import { sentryLog } from '../sentry';
 import {
   FALLBACK_APP_CONFIG,
   SECRET_APP_CONFIG_KEYS,
+  hasExpectedForm,
   hasFallback,
   type AppConfig,
   type AppConfigKey,
@@ -20,6 +21,7 @@ export * from './keys';
 
 export const APP_CONFIG_QUERY_KEY = [APPLICATION_CONFIG] as const;
 export const MISSING_CONFIG_VALUE_MESSAGE = 'attempted to access config value that was missing from config';
+export const WRONG_FORM_CONFIG_VALUE_MESSAGE = 'config value was of the wrong type and the fallback was used';
 
 // Bounded like the API's calls: a request that never ends must not hold a first start on the loading screen.
 export const CONFIG_REQUEST_TIMEOUT_MS = API_TIMEOUT_MS;
@@ -28,7 +30,9 @@ export const CONFIG_REQUEST_TIMEOUT_MS = API_TIMEOUT_MS;
 /* Secrets stay in memory only: the query holds the configuration without them, so they are never */
 /* written with the saved query cache.                                                            */
 
-let fetchedSecrets: AppConfig | null = null;
+// Each fetched configuration's secrets, by the very object the query holds: a restored
+// configuration is another object and has none.
+const fetchedSecrets = new WeakMap<AppConfig, AppConfig>();
 
 function setAsideSecrets(remote: AppConfig): AppConfig {
   const rest: AppConfig = { ...remote };
@@ -39,16 +43,17 @@ function setAsideSecrets(remote: AppConfig): AppConfig {
       delete rest[key];
     }
   }
-  fetchedSecrets = secrets;
+  fetchedSecrets.set(rest, secrets);
   return rest;
 }
 
 /**
- * The configuration as readers see it: the query's data with the secrets of this run's fetch.
- * A restored configuration has no secrets yet; null makes the read rule serve the build value quietly.
+ * The configuration as readers see it: the query's data with the secrets of the fetch it came from.
+ * A restored configuration has no secrets; null makes the read rule serve the build value quietly.
  */
 export function withSessionSecrets(config: AppConfig): AppConfig {
-  if (fetchedSecrets) return { ...config, ...fetchedSecrets };
+  const secrets = fetchedSecrets.get(config);
+  if (secrets) return { ...config, ...secrets };
   const placeholders = Object.fromEntries(SECRET_APP_CONFIG_KEYS.map((key) => [key, null]));
   return { ...config, ...placeholders };
 }
@@ -71,7 +76,13 @@ export async function fetchAppConfig(): Promise<AppConfig> {
 export type AppConfigQueryOptions = Omit<UseQueryOptions<AppConfig, Error>, 'queryKey' | 'queryFn'>;
 
 export function useAppConfigQuery(options: AppConfigQueryOptions = {}) {
-  return useQuery<AppConfig, Error>({ ...options, queryKey: APP_CONFIG_QUERY_KEY, queryFn: fetchAppConfig });
+  return useQuery<AppConfig, Error>({
+    ...options,
+    queryKey: APP_CONFIG_QUERY_KEY,
+    queryFn: fetchAppConfig,
+    // Each fetch's own object: its secrets are found by it, even when the rest equals the last one.
+    structuralSharing: false,
+  });
 }
 
 /* ---------------------------------------------------------------------------------------------- */
@@ -87,15 +98,14 @@ export function getLatestAppConfig(): AppConfig | null {
   return latestAppConfig;
 }
 
-/** Forget everything held for this run (tests start each case from a fresh process state). */
-export function resetAppConfigState(): void {
-  latestAppConfig = null;
-  fetchedSecrets = null;
+function formOf(value: unknown): string {
+  return Array.isArray(value) ? 'array' : typeof value;
 }
 
 /**
  * The read rule: an absent value is reported and served from the fallback; null is served from the
- * fallback without a report; any other value, an empty text included, is used as it is.
+ * fallback without a report; a value of the wrong form counts as absent (reported with its form,
+ * never its content); any other value, an empty text included, is used as it is.
  */
 export function validateExistsOrUseFallback<K extends AppConfigKey>(
   key: K,
@@ -105,8 +115,11 @@ export function validateExistsOrUseFallback<K extends AppConfigKey>(
   const doesFallbackExist = hasFallback(key);
   if (value === undefined) {
     sentryLog(MISSING_CONFIG_VALUE_MESSAGE, { extra: { configKey: key, doesFallbackExist } });
+  } else if (value !== null && !hasExpectedForm(key, value)) {
+    sentryLog(WRONG_FORM_CONFIG_VALUE_MESSAGE, { extra: { configKey: key, form: formOf(value), doesFallbackExist } });
+  } else if (value !== null) {
+    return value as AppConfigValue<K>;
   }
-  if (value !== undefined && value !== null) return value as AppConfigValue<K>;
   return (
     doesFallbackExist ? FALLBACK_APP_CONFIG[key as keyof typeof FALLBACK_APP_CONFIG] : undefined
   ) as AppConfigValue<K>;

@@ -1,5 +1,6 @@
 /* Names of the remote configuration's settings and the values used when the remote object lacks one. */
 import { buildSettings } from '../buildSettings';
+import { isRecord } from '../utils';
 
 export const APP_CONFIG_KEYS = {
   API_HOST: 'API_HOST',
@@ -126,6 +127,44 @@ export const FALLBACK_APP_CONFIG: { readonly [K in KeyWithFallback]: AppConfigVa
   CODEPUSH_DEFAULT_DEPLOYMENT_NAME: 'production',
   DELAY_BEFORE_NAVIGATING_TO_IN_APP_MESSAGE: 500,
 });
+
+const isText = (value: unknown) => typeof value === 'string';
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+// The analytics limit readers take a text that reads as a number, and report any other.
+const isNumberOrText = (value: unknown) => isNumber(value) || isText(value);
+
+/** The form a remote value must have to be used; of another form it counts as absent. */
+const VALUE_CHECKS: { readonly [K in AppConfigKey]: (value: unknown) => boolean } = {
+  API_HOST: isText,
+  OAUTH_CLIENT_ID: isText,
+  ZENDESK_API_TOKEN: isText,
+  ZENDESK_API_HOST: isText,
+  ITERABLE_API_TOKEN: isText,
+  PASSWORD_RESET_URL: isText,
+  HALVOREN_SITE_URL: isText,
+  EDIT_ACCOUNT_DETAILS_URL: isText,
+  CONTENT_DEFINITION_HOST: isText,
+  CONTENT_DEFINITION_HOST_DEV: isText,
+  SENTRY_DSN: isText,
+  SUPPORT_PHONE_NUMBER: isText,
+  SUPPORT_EMAIL: isText,
+  SUPPORT_CHAT_URL: isText,
+  SUPPORT_HELP_CENTER_URL: isText,
+  PLAYER_CREATE_SURVEY_ID: isText,
+  PLAYER_CREATE_PARENT_SURVEY_ID: isText,
+  ROUTINE_ARGS_SLUG_MAPS: Array.isArray,
+  GAME_INSTRUCTIONS_CONTENT_DEFINITION: isRecord,
+  WEEK_1_CONTENT: isRecord,
+  ANALYTICS_SENDER_BATCH_SIZE: isNumberOrText,
+  ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS: isNumberOrText,
+  CODEPUSH_DEPLOYMENTS: isRecord,
+  CODEPUSH_DEFAULT_DEPLOYMENT_NAME: isText,
+  DELAY_BEFORE_NAVIGATING_TO_IN_APP_MESSAGE: isNumber,
+};
+
+export function hasExpectedForm(key: AppConfigKey, value: unknown): boolean {
+  return VALUE_CHECKS[key](value);
+}
 
 /** Settings that are secrets: kept out of the saved query cache. */
 export const SECRET_APP_CONFIG_KEYS = ['ZENDESK_API_TOKEN', 'ITERABLE_API_TOKEN'] as const;

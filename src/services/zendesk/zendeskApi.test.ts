@@ -7,7 +7,7 @@ import { FREE_PORTS, startLocalService, type LocalService } from '../../../local
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { makeWrapper } from '../../../test/render';
 import { httpClient } from '../api/httpClient';
-import { resetAppConfigState, setLatestAppConfig } from '../appConfig/appConfig';
+import { setLatestAppConfig } from '../appConfig/appConfig';
 import {
   makeZendeskApiCall,
   makeZendeskTicketBody,
@@ -32,7 +32,7 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   httpClient.defaults.adapter = originalAdapter;
-  resetAppConfigState();
+  setLatestAppConfig(null);
   await service.close();
 });
 
