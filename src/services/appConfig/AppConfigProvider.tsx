@@ -1,6 +1,6 @@
 /* Holds the remote configuration and keeps the app below it on the loading screen until it is known. */
 import { hashKey, isCancelledError, useQueryClient } from '@tanstack/react-query';
-import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { sentryLog } from '../sentry';
@@ -19,6 +19,8 @@ import {
 import { onConfigFetched, setupConfigVersionListeners } from './versionListeners';
 
 export const APP_CONFIG_REFETCH_INTERVAL_MS = 3_600_000;
+/** The longest a first start waits for the configuration before it goes on with the fallback. */
+export const FIRST_START_CONFIG_WAIT_MS = 10_000;
 export const FETCH_FAILED_MESSAGE = 'Unable to fetch app config from remote';
 export const FALLBACK_IN_USE_MESSAGE = 'Fallback app configs being used as remote failed and nothing is cached!';
 
@@ -60,7 +62,26 @@ export function AppConfigProvider({ children }: { children: React.ReactNode }) {
     networkMode: 'always',
   });
   const config = query.data;
-  const failedWithNothing = !config && query.isError;
+
+  // Waiting ends with a configuration, a failed fetch or the first-start bound, whichever comes
+  // first; after that the app stays shown, whatever later fetches do (a refetch of a failed query
+  // goes back to pending, which must not unmount everything below).
+  const [waitedOut, setWaitedOut] = useState(false);
+  const [hasShown, setHasShown] = useState(false);
+  const canShow = Boolean(config) || query.isError || waitedOut;
+  if (canShow && !hasShown) setHasShown(true);
+  useEffect(() => {
+    if (hasShown) return undefined;
+    const timer = setTimeout(() => setWaitedOut(true), FIRST_START_CONFIG_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [hasShown]);
+  const failedWithNothing = !config && (query.isError || waitedOut || hasShown);
+  const timedOut = waitedOut && !config && !query.isError;
+  useEffect(() => {
+    // The bound counts as a failed fetch; the query goes on in the background.
+    if (timedOut)
+      sentryLog(FETCH_FAILED_MESSAGE, { extra: { message: 'timed out', waitedMs: FIRST_START_CONFIG_WAIT_MS } });
+  }, [timedOut]);
 
   const previousConfig = useRef<AppConfig | undefined>(config);
   const version = config?.CONFIG_VERSION;
@@ -84,7 +105,7 @@ export function AppConfigProvider({ children }: { children: React.ReactNode }) {
     [config, fetchedAt],
   );
 
-  if (!config && !query.isError) return <LoadingScreen />;
+  if (!canShow && !hasShown) return <LoadingScreen />;
 
   setLatestAppConfig(published);
   return <AppConfigContext.Provider value={published}>{children}</AppConfigContext.Provider>;
