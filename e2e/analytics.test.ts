@@ -36,9 +36,10 @@ test('queues the launch, screen and sign-in events and sends them without the to
   expect(new Set(events.map((e) => e.installationUuid)).size).toBe(1);
   for (const event of events) expect(event).toMatchObject({ source: 'parentApp', sessionId: expect.any(String) });
 
-  // A browser cannot tell every device fact: the launch event goes without them.
+  // The launch event carries what a browser can tell; what only a phone knows is null.
   const launched = events.find((e) => e.action === 'launched');
-  expect(launched).not.toHaveProperty('deviceBaseOS');
+  expect(launched).toMatchObject({ deviceType: expect.any(String), deviceMaxMemory: null, installReferrer: null });
+  expect(launched).toHaveProperty('deviceBaseOS');
   const screens = events.filter((e) => e.category === 'screen').map((e) => e.screenName);
   expect(screens).toContain('LOADING');
   expect(events.find((e) => e.category === 'userAuthentication')).toMatchObject({ isSuccessful: true });

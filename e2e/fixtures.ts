@@ -19,9 +19,6 @@ type Fixtures = {
   pushPromptSeen: boolean;
 };
 
-/** Errors the app writes by design. A browser cannot tell every device fact of the launch event. */
-const EXPECTED_CONSOLE_ERRORS = [/^Failed to collect device info for trackAppLaunched/];
-
 export const test = base.extend<Fixtures>({
   // Playwright reads the fixtures a fixture needs from its first parameter, so it must be a pattern.
   // eslint-disable-next-line no-empty-pattern
@@ -34,7 +31,7 @@ export const test = base.extend<Fixtures>({
     page.on('console', (msg) => {
       if (msg.type() !== 'error') return;
       const text = msg.text();
-      if ([...EXPECTED_CONSOLE_ERRORS, ...allowedConsoleErrors].some((re) => re.test(text))) return;
+      if (allowedConsoleErrors.some((re) => re.test(text))) return;
       errors.push(`console.error: ${text}`);
     });
     await provide(errors);

@@ -6,7 +6,8 @@ import { PixelRatio, Platform } from 'react-native';
 
 /*
  * Device facts for analytics, each as the platform module gives it. Facts that only Android
- * offers are null on iOS; on web the modules refuse what a browser cannot tell.
+ * offers are null elsewhere: the modules refuse them on iOS and in a browser, and a refusal would
+ * cost the launch event every other fact.
  */
 
 const DEVICE_TYPE_NAMES: Record<number, string> = {
@@ -17,8 +18,8 @@ const DEVICE_TYPE_NAMES: Record<number, string> = {
   [Device.DeviceType.TV]: 'Tv',
 };
 
-function onIosNull<T>(read: () => Promise<T>): Promise<T | null> {
-  return Platform.OS === 'ios' ? Promise.resolve(null) : read();
+function onAndroidOnly<T>(read: () => Promise<T>): Promise<T | null> {
+  return Platform.OS === 'android' ? read() : Promise.resolve(null);
 }
 
 // The module turns "unknown" (a browser) into the epoch; that is no install time.
@@ -40,13 +41,13 @@ export const deviceInfo = {
   getDeviceType: async () => DEVICE_TYPE_NAMES[await Device.getDeviceTypeAsync()] ?? 'unknown',
   getDisplay: async () => Device.osBuildId,
   getFirstInstallTime: async () => isoOrNull(await Application.getInstallationTimeAsync()),
-  getLastUpdateTime: async () => onIosNull(async () => isoOrNull(await Application.getLastUpdateTimeAsync())),
+  getLastUpdateTime: async () => onAndroidOnly(async () => isoOrNull(await Application.getLastUpdateTimeAsync())),
   getManufacturer: async () => Device.manufacturer,
-  getMaxMemory: async () => onIosNull(() => Device.getMaxMemoryAsync()),
+  getMaxMemory: async () => onAndroidOnly(() => Device.getMaxMemoryAsync()),
   // Neither platform hands the hardware serial number to apps.
   getSerialNumber: async (): Promise<string | null> => null,
   getFontScale: async () => PixelRatio.getFontScale(),
-  getInstallReferrer: async () => onIosNull(() => Application.getInstallReferrerAsync()),
+  getInstallReferrer: async () => onAndroidOnly(() => Application.getInstallReferrerAsync()),
 };
 
 /** The common `deviceId`: Android ID, the iOS vendor id, none in a browser. */

@@ -1,3 +1,7 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+import { Platform } from 'react-native';
+
 import { deviceInfo } from './deviceInfo';
 import * as events from './events';
 import { perfTracking, sizeStatistics } from './events';
@@ -330,6 +334,33 @@ describe('trackAppLaunched', () => {
     expect(error).toHaveBeenCalledWith('Failed to collect device info for trackAppLaunched', expect.any(Error));
     expect(scheduled.mock.calls).toEqual([[{ category: 'application', action: 'launched' }]]);
   });
+
+  it.each(['web', 'ios'] as const)(
+    'on %s sends what the platform tells, with the facts only Android offers as null and no error',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      // As the modules do off Android.
+      const refuse = (name: string) => () => Promise.reject(new Error(`${name} is not available on this platform`));
+      jest.spyOn(Application, 'getLastUpdateTimeAsync').mockImplementation(refuse('getLastUpdateTimeAsync'));
+      jest.spyOn(Application, 'getInstallReferrerAsync').mockImplementation(refuse('getInstallReferrerAsync'));
+      jest.spyOn(Device, 'getMaxMemoryAsync').mockImplementation(refuse('getMaxMemoryAsync'));
+      jest.spyOn(deviceInfo, 'isEmulator').mockResolvedValue(false);
+      jest.spyOn(deviceInfo, 'getBatteryLevel').mockResolvedValue(0.8);
+      jest.spyOn(deviceInfo, 'getBaseOs').mockResolvedValue('Linux');
+
+      await events.trackAppLaunched();
+      expect(error).not.toHaveBeenCalled();
+      expect(scheduled.mock.calls[0]?.[0]).toMatchObject({
+        action: 'launched',
+        deviceBaseOS: 'Linux',
+        deviceBatteryLevel: 0.8,
+        deviceLastUpdateTime: null,
+        deviceMaxMemory: null,
+        installReferrer: null,
+      });
+    },
+  );
 
   it('sends nothing when the emulator question fails', async () => {
     jest.spyOn(deviceInfo, 'isEmulator').mockRejectedValue(new Error('x'));
