@@ -1,12 +1,12 @@
 /* The process-wide navigation service: how code outside the screens navigates and hears about navigation. */
-import { createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 
 import { trackScreenViewed } from '../services/analytics/events';
 import { createEventEmitter } from '../services/eventEmitter';
 import { FOREGROUND_STACK, foregroundStackRouteNames, type RouteName } from './routeNames';
-import type { RootStackParamList } from './types';
+import { getCurrentRoute, navigationRef } from './navigationRef';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export { getCurrentRoute, navigationRef };
 
 /** True from the container's ready report until the container goes away. */
 export const isNavigationReadyRef: { current: boolean } = { current: false };
@@ -57,11 +57,6 @@ export function navigateToNested(
   } else {
     navigateFunction(routeName, params);
   }
-}
-
-/** The focused route at the innermost level, or null without a mounted container or a focused route. */
-export function getCurrentRoute(): string | null {
-  return navigationRef.current?.getCurrentRoute()?.name ?? null;
 }
 
 let previousRoute: string | null | undefined;

@@ -1,4 +1,4 @@
-import { getCurrentRoute } from '../../navigation/navigationService';
+import { getCurrentRoute } from '../../navigation/navigationRef';
 import { scheduleAfterInteractions } from '../scheduleAfterInteractions';
 import { bundleVersionRef, otaRuntimeData } from '../updates/metadata';
 import { userActionMessagePump } from './messagePump';
@@ -6,7 +6,7 @@ import { sessionIdRef, trackingState } from './trackingState';
 import { scheduleTrackAction, type UserAction } from './userAction';
 
 jest.mock('../scheduleAfterInteractions', () => ({ scheduleAfterInteractions: jest.fn() }));
-jest.mock('../../navigation/navigationService', () => ({ getCurrentRoute: jest.fn(() => 'HOME_MAIN') }));
+jest.mock('../../navigation/navigationRef', () => ({ getCurrentRoute: jest.fn(() => 'HOME_MAIN') }));
 
 const defer = scheduleAfterInteractions as jest.Mock;
 const route = getCurrentRoute as jest.Mock;

@@ -5,7 +5,7 @@ import { buildSettings } from '../buildSettings';
 import { scheduleAfterInteractions } from '../scheduleAfterInteractions';
 import { StorageKeys } from '../storageKeys';
 import { bundleVersionRef, otaRuntimeData } from '../updates/metadata';
-import { getCurrentRoute } from '../../navigation/navigationService';
+import { getCurrentRoute } from '../../navigation/navigationRef';
 import { appFacts, getDeviceId } from './deviceInfo';
 import { userActionMessagePump } from './messagePump';
 import { sessionIdRef, trackingState } from './trackingState';
