@@ -7,7 +7,7 @@ describe('logColored', () => {
     ['default', '[32m'],
     ['crimson', '[31m'],
     ['darkOrchid', '[35m'],
-    ['forestgreen', '[36m'],
+    ['forestgreen', '[32m'],
     ['yellow', '[33m'],
     ['purple', '[32m'],
   ])('%s uses terminal code %s', (color, code) => {
@@ -40,7 +40,7 @@ describe('logColored', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     logColored.forestgreen.warn('w');
-    expect(warn).toHaveBeenCalledWith(`${ESC}[36mw`, `${ESC}[0m`);
+    expect(warn).toHaveBeenCalledWith(`${ESC}[32mw`, `${ESC}[0m`);
     logColored.setDefaultColor('yellow');
     logColored('plain');
     expect(log).toHaveBeenCalledWith(`${ESC}[33mplain`, `${ESC}[0m`);

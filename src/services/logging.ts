@@ -14,7 +14,7 @@ const TERMINAL_CODES: Record<string, string> = {
   default: `${ESC}[32m`,
   crimson: `${ESC}[31m`,
   darkOrchid: `${ESC}[35m`,
-  forestgreen: `${ESC}[36m`,
+  forestgreen: `${ESC}[32m`,
   yellow: `${ESC}[33m`,
 };
 
