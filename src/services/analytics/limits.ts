@@ -3,6 +3,8 @@ import { APP_CONFIG_KEYS, FALLBACK_APP_CONFIG } from '../appConfig/keys';
 import { sentryLog } from '../sentry';
 
 const MIN_FLUSH_INTERVAL_SECONDS = 10;
+// A timer delay above 2^31 - 1 ms (about 24.8 days) fires at once, so flushes would run back to back.
+export const MAX_FLUSH_INTERVAL_SECONDS = Math.floor((2 ** 31 - 1) / 1000);
 const MIN_BATCH_SIZE = 1;
 
 /** A number, or a text that reads as one; anything else is NaN. */
@@ -15,6 +17,12 @@ function toNumber(value: unknown): number {
 /** Seconds between flushes, read afresh at each use. */
 export function getFlushInterval(): number {
   const flushIntervalSeconds = toNumber(getConfigValue(APP_CONFIG_KEYS.ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS));
+  if (Number.isFinite(flushIntervalSeconds) && flushIntervalSeconds > MAX_FLUSH_INTERVAL_SECONDS) {
+    sentryLog('Message pump flush interval config value is above the timer limit and was capped', {
+      extra: { flushIntervalSeconds, cappedToSeconds: MAX_FLUSH_INTERVAL_SECONDS },
+    });
+    return MAX_FLUSH_INTERVAL_SECONDS;
+  }
   if (Number.isFinite(flushIntervalSeconds) && flushIntervalSeconds >= MIN_FLUSH_INTERVAL_SECONDS) {
     return flushIntervalSeconds;
   }

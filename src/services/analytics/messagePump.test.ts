@@ -113,6 +113,18 @@ describe('limits', () => {
     );
   });
 
+  it.each([30 * 24 * 3600, '99999999'])('flush interval %j, past the timer limit, is capped below it', (value) => {
+    config.ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS = value;
+    expect(getFlushInterval() * 1000).toBeLessThanOrEqual(2 ** 31 - 1);
+    expect(getFlushInterval()).toBeGreaterThan(24 * 24 * 3600);
+    expect(reported).toHaveBeenCalledWith(
+      'Message pump flush interval config value is above the timer limit and was capped',
+      {
+        extra: { flushIntervalSeconds: Number(value), cappedToSeconds: getFlushInterval() },
+      },
+    );
+  });
+
   it.each([
     [3, 3, false],
     ['2.5', 2.5, false],
@@ -327,6 +339,21 @@ describe('message pump', () => {
     await pump.flush();
     expect(received()).toHaveLength(1);
     expect(await AsyncStorage.getItem(`${USER_ACTION_TRACKING_PREFIX}:broken`)).toBeNull();
+  });
+
+  it('waits the whole of a month-long interval instead of flushing back to back', async () => {
+    jest.useFakeTimers();
+    try {
+      config.ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS = 30 * 24 * 3600;
+      const pump = new UserActionTrackingMessagePump();
+      const flush = jest.spyOn(pump, '_flush').mockResolvedValue();
+      pump.start();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(flush).not.toHaveBeenCalled();
+      pump.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('restarts its timer after a flush, and stays stopped when stopped meanwhile', async () => {
