@@ -20,7 +20,6 @@ export const StorageKeys = {
     refreshToken: () => `${OAUTH2_PREFIX}:refresh_token`,
     tokenExpiresAt: () => `${OAUTH2_PREFIX}:token_expires_at`,
     sessionKey: () => `${OAUTH2_PREFIX}:session_key`,
-    timeTokenLastSetAt: () => `${OAUTH2_PREFIX}:token_last_set_at`,
   },
   userActionTracking: {
     userAction: (uuid: string) => `${USER_ACTION_TRACKING_PREFIX}:${uuid}`,

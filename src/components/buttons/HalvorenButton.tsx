@@ -18,11 +18,12 @@ export const ButtonType = {
 export type ButtonTypeValue = (typeof ButtonType)[keyof typeof ButtonType];
 
 /** The `buttonType` a standard button writes into its click event. */
-export const ButtonTrackingType = {
+export const HalvorenButtonTrackingType = {
   button: 'button',
   _test: '_test',
 } as const;
-export type ButtonTrackingTypeValue = (typeof ButtonTrackingType)[keyof typeof ButtonTrackingType];
+export type HalvorenButtonTrackingTypeValue =
+  (typeof HalvorenButtonTrackingType)[keyof typeof HalvorenButtonTrackingType];
 
 type Colors = { face: string; faceBorder?: string; slab: string; title: string };
 
@@ -135,7 +136,7 @@ export type HalvorenButtonProps = {
   type?: ButtonTypeValue | string;
   onPress?: () => unknown;
   userActionTrackingName?: string;
-  userActionTrackingType?: ButtonTrackingTypeValue | string;
+  userActionTrackingType?: HalvorenButtonTrackingTypeValue | string;
   testID?: string;
   /** Defaults to the title, else the tracking name. */
   accessibilityLabel?: string;
@@ -154,7 +155,7 @@ export function HalvorenButton({
   type = ButtonType.primary,
   onPress,
   userActionTrackingName = '',
-  userActionTrackingType = ButtonTrackingType.button,
+  userActionTrackingType = HalvorenButtonTrackingType.button,
   testID,
   accessibilityLabel,
   style = {},

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { scheduleTrackAction } from '../../services/analytics/userAction';
 import { sentryLog } from '../../services/sentry';
 import { styleVariables, vh } from '../styleVariables';
-import { ButtonTrackingType, ButtonType, getStyles, HalvorenButton } from './HalvorenButton';
+import { HalvorenButtonTrackingType, ButtonType, getStyles, HalvorenButton } from './HalvorenButton';
 import { Card } from './Card';
 import { HalvorenPressable } from './HalvorenPressable';
 import { Link } from './Link';
@@ -87,7 +87,7 @@ describe('HalvorenButton', () => {
 
   it('writes the console error without a tracking name and still works', () => {
     const onPress = jest.fn();
-    render(<HalvorenButton title="Go" onPress={onPress} userActionTrackingType={ButtonTrackingType._test} />);
+    render(<HalvorenButton title="Go" onPress={onPress} userActionTrackingType={HalvorenButtonTrackingType._test} />);
     fireEvent.press(screen.getByRole('button'));
 
     expect(consoleError).toHaveBeenCalledWith('userActionTrackingName is a required prop for HalvorenButton');

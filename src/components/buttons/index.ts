@@ -1,11 +1,11 @@
 export { Card, type CardProps } from './Card';
 export {
-  ButtonTrackingType,
+  HalvorenButtonTrackingType,
   ButtonType,
   getStyles,
   HalvorenButton,
   type ButtonStyles,
-  type ButtonTrackingTypeValue,
+  type HalvorenButtonTrackingTypeValue,
   type ButtonTypeValue,
   type HalvorenButtonProps,
 } from './HalvorenButton';

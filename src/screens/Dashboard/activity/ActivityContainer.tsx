@@ -1,19 +1,16 @@
 /* The "Activity (Minutes)" card: the selected player's minutes per week over one, three or six months. */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Separator } from '../../../components/Separator';
-import { styleVariables, vw } from '../../../components/styleVariables';
+import { vw } from '../../../components/styleVariables';
 import { usePlayerActivityByWeek } from '../../../players/playerQueries';
 import { useToday } from '../../../players/useToday';
-import {
-  HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN,
-  PLAY_SUMMARY_BORDER_COLOR,
-  PLAY_SUMMARY_BORDER_RADIUS,
-} from '../constants';
+import { sentryLog } from '../../../services/sentry';
+import { HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN } from '../constants';
+import { DashboardCard } from '../DashboardCard';
 import { SectionHeader } from '../SectionHeader';
 import { Chart } from './Chart';
-import { sentryLog } from '../../../services/sentry';
 import {
   buildChartModel,
   getMonthString,
@@ -49,7 +46,7 @@ export function ActivityView({
   isBlank,
 }: ActivityViewProps) {
   return (
-    <View style={styles.card} testID="activity-card">
+    <DashboardCard style={styles.card} testID="activity-card">
       <SectionHeader title="Activity (Minutes)" subtitle={subtitle} />
       <Separator />
       <MonthsRangeSelect
@@ -66,7 +63,7 @@ export function ActivityView({
         isBlank={isBlank}
         monthsRangeSize={monthsRangeSize}
       />
-    </View>
+    </DashboardCard>
   );
 }
 
@@ -101,12 +98,6 @@ export function ActivitySkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    padding: HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN,
-    backgroundColor: styleVariables.$colorWhite,
-    borderWidth: 1,
-    borderColor: PLAY_SUMMARY_BORDER_COLOR,
-    borderRadius: PLAY_SUMMARY_BORDER_RADIUS,
-  },
+  card: { padding: HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN },
   select: { marginBottom: vw(8) },
 });

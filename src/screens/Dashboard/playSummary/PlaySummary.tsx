@@ -13,12 +13,12 @@ import { useAllWeekActivity } from '../../../players/playerQueries';
 import { useToday } from '../../../players/useToday';
 import {
   PLAY_SUMMARY_BORDER_COLOR,
-  PLAY_SUMMARY_BORDER_RADIUS,
   PLAY_SUMMARY_PADDING_HORIZONTAL,
   PLAY_SUMMARY_PADDING_VERTICAL,
   PLAY_SUMMARY_PADDING_VERTICAL_INSIDE_ROW,
   PLAY_SUMMARY_ROW_HEIGHT,
 } from '../constants';
+import { DashboardCard } from '../DashboardCard';
 import { SectionHeader } from '../SectionHeader';
 import { mapResponseToViewData, type PlaySummaryDay, type WeekSummary } from '../../../players/mapResponseToViewData';
 
@@ -117,7 +117,7 @@ export const PlaySummaryView = memo(function PlaySummaryView({
     ? { text: '< view previous week', trackingName: 'dashboard-previous-week' }
     : { text: 'view current week >', trackingName: 'dashboard-current-week' };
   return (
-    <View style={[styles.card, containerStyle]} testID="play-summary">
+    <DashboardCard style={[styles.card, containerStyle]} testID="play-summary">
       <SectionHeader
         title="Play Summary"
         subtitle={`Week of ${weekString}`}
@@ -146,7 +146,7 @@ export const PlaySummaryView = memo(function PlaySummaryView({
         )}
       </View>
       <HowTrackTime />
-    </View>
+    </DashboardCard>
   );
 });
 
@@ -184,10 +184,6 @@ export function PlaySummarySkeleton({ containerStyle }: PlaySummaryContainerProp
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: styleVariables.$colorWhite,
-    borderRadius: PLAY_SUMMARY_BORDER_RADIUS,
-    borderWidth: 1,
-    borderColor: PLAY_SUMMARY_BORDER_COLOR,
     paddingTop: PLAY_SUMMARY_PADDING_HORIZONTAL,
     paddingHorizontal: PLAY_SUMMARY_PADDING_HORIZONTAL,
     paddingBottom: PLAY_SUMMARY_PADDING_VERTICAL - PLAY_SUMMARY_PADDING_VERTICAL_INSIDE_ROW,

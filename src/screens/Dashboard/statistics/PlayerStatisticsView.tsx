@@ -14,7 +14,8 @@ import { styleVariables, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
 import { useUserContentContext } from '../../../content/UserContentContext';
 import type { PlayerStatistics } from '../../../players/types';
-import { PLAY_SUMMARY_BORDER_COLOR, PLAY_SUMMARY_BORDER_RADIUS, PLAY_SUMMARY_PADDING_HORIZONTAL } from '../constants';
+import { PLAY_SUMMARY_PADDING_HORIZONTAL } from '../constants';
+import { DashboardCard } from '../DashboardCard';
 import { BADGES } from './badges';
 import { achievementBarSide, CircularAchievementBar } from './CircularAchievementBar';
 
@@ -166,7 +167,7 @@ export type PlayerStatisticsViewProps = {
 export function PlayerStatisticsView({ playerStatistics, isPlayerStatisticsLoading }: PlayerStatisticsViewProps) {
   if (isPlayerStatisticsLoading || !playerStatistics || typeof playerStatistics !== 'object') return null;
   return (
-    <View style={styles.card} testID="player-statistics">
+    <DashboardCard style={styles.card} testID="player-statistics">
       <View style={styles.upperRow}>
         {GENERAL_STATISTICS.map(({ field, ...statistic }) => (
           <GeneralStatistics key={field} {...statistic} progress={countOf(playerStatistics, field)} />
@@ -186,14 +187,14 @@ export function PlayerStatisticsView({ playerStatistics, isPlayerStatisticsLoadi
           />
         ))}
       </View>
-    </View>
+    </DashboardCard>
   );
 }
 
 /** The card before the dashboard is ready. */
 export function PlayerStatisticsViewSkeleton() {
   return (
-    <View style={styles.card} testID="player-statistics-skeleton">
+    <DashboardCard style={styles.card} testID="player-statistics-skeleton">
       <View style={styles.upperRow}>
         {GENERAL_STATISTICS.map(({ headerText }) => (
           <View key={headerText} style={styles.column}>
@@ -209,21 +210,15 @@ export function PlayerStatisticsViewSkeleton() {
       <View style={styles.snowflakeRow}>
         <ActivityIndicator size="small" color={styleVariables.$colorGray} style={styles.waiting} />
       </View>
-    </View>
+    </DashboardCard>
   );
 }
 
-export const dashboardCardStyle = {
-  backgroundColor: styleVariables.$colorWhite,
-  borderRadius: PLAY_SUMMARY_BORDER_RADIUS,
-  borderWidth: 1,
-  borderColor: PLAY_SUMMARY_BORDER_COLOR,
-  padding: PLAY_SUMMARY_PADDING_HORIZONTAL,
-  marginBottom: 15,
-} as const;
+/** The statistics cards' inset and the space under them, inside the dashboard card frame. */
+export const statisticsCardStyle = { padding: PLAY_SUMMARY_PADDING_HORIZONTAL, marginBottom: 15 } as const;
 
 const styles = StyleSheet.create({
-  card: dashboardCardStyle,
+  card: statisticsCardStyle,
   upperRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end', marginBottom: vw(10) },
   column: { width: vw(100), alignItems: 'center', justifyContent: 'flex-end' },
   heading: { fontWeight: '600', fontSize: styleVariables.$14fs, textAlign: 'center', marginBottom: vw(6) },

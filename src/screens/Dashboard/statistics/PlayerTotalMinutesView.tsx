@@ -6,7 +6,8 @@ import { styleVariables, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
 import type { PlayerStatistics } from '../../../players/types';
 import { PLAY_SUMMARY_BORDER_COLOR } from '../constants';
-import { dashboardCardStyle, type PlayerStatisticsViewProps } from './PlayerStatisticsView';
+import { DashboardCard } from '../DashboardCard';
+import { statisticsCardStyle, type PlayerStatisticsViewProps } from './PlayerStatisticsView';
 
 /** With no record to show (the query failed, or no player is selected). */
 const NO_VALUE = '–';
@@ -18,7 +19,7 @@ function totalText(statistics?: PlayerStatistics | null): string {
 
 export function PlayerTotalMinutesView({ playerStatistics, isPlayerStatisticsLoading }: PlayerStatisticsViewProps) {
   return (
-    <View style={[styles.card, styles.row]} testID="total-minutes">
+    <DashboardCard style={[styles.card, styles.row]} testID="total-minutes">
       <View style={styles.half}>
         <HalvorenText style={styles.label}>Total Minutes</HalvorenText>
       </View>
@@ -32,7 +33,7 @@ export function PlayerTotalMinutesView({ playerStatistics, isPlayerStatisticsLoa
           </HalvorenText>
         )}
       </View>
-    </View>
+    </DashboardCard>
   );
 }
 
@@ -41,7 +42,7 @@ export function PlayerTotalMinutesViewSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  card: dashboardCardStyle,
+  card: statisticsCardStyle,
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   half: { width: vw(120), alignItems: 'center', justifyContent: 'center' },
   line: { width: 1, alignSelf: 'stretch', backgroundColor: PLAY_SUMMARY_BORDER_COLOR },

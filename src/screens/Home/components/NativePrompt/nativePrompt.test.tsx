@@ -20,8 +20,13 @@ import {
 import { sentryLog } from '../../../../services/sentry';
 import { StorageKeys } from '../../../../services/storageKeys';
 import { NativePrompt, shouldPreferInAppRating } from './index';
-import { resetPromptRunForTests } from './promptRun';
 
+// Each test is a fresh run of the app: a fresh copy of the real module, which the prompt reads through these.
+let mockRun: typeof import('./promptRun');
+jest.mock('./promptRun', () => ({
+  hasPromptShownThisRun: () => mockRun.hasPromptShownThisRun(),
+  markPromptShownThisRun: () => mockRun.markPromptShownThisRun(),
+}));
 jest.mock('../../../../platform/storeRating', () => ({ startStoreRating: jest.fn() }));
 jest.mock('../../../../services/sentry', () => ({ sentryLog: jest.fn() }));
 jest.mock('../../../../services/analytics/events', () => ({
@@ -54,7 +59,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.useFakeTimers();
   jest.clearAllMocks();
-  resetPromptRunForTests();
+  jest.isolateModules(() => {
+    mockRun = jest.requireActual('./promptRun');
+  });
   jest.mocked(startStoreRating).mockResolvedValue({ success: true, via: 'inApp' });
 });
 afterEach(() => jest.useRealTimers());

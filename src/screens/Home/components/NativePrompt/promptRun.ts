@@ -8,8 +8,3 @@ export function hasPromptShownThisRun(): boolean {
 export function markPromptShownThisRun(): void {
   shownThisRun = true;
 }
-
-/** For tests: a fresh run. */
-export function resetPromptRunForTests(): void {
-  shownThisRun = false;
-}

@@ -135,8 +135,14 @@ describe('goal ring', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('no first-view overlay once the flag is stored, nor over a count above 0', () => {
+  it.each([
+    ['once the flag is stored', true, 0],
+    ['over a count above 0, even before the flag is stored', null, 1],
+  ])('no first-view overlay %s', (_name, stored, days) => {
+    flagValue = stored;
+    mockDays = days;
     renderRing();
+    expect(count()).toHaveTextContent(String(days));
     expect(screen.queryByTestId('goal-ring-ftue')).toBeNull();
   });
 
