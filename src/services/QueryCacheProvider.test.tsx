@@ -3,11 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { savedEntry } from '../../test/savedQueries';
 import { IsAppReadyProvider } from '../app/IsAppReadyProvider';
 import { appStateWatcher } from './appStateWatcher';
 import { QueryCacheProvider } from './QueryCacheProvider';
 import { queries, queryClient } from './queryClient';
-import { USER_INFO } from './queryKeys';
+import { APPLICATION_CONFIG } from './queryKeys';
 import { StorageKeys } from './storageKeys';
 
 let save: jest.SpyInstance;
@@ -46,20 +47,13 @@ it('restores the saved cache when first shown', async () => {
     StorageKeys.appState.queryClientState(),
     JSON.stringify({
       mutations: [],
-      queries: [
-        {
-          queryKey: [USER_INFO],
-          queryHash: '["USER_INFO"]',
-          dehydratedAt: 1,
-          state: { data: { id: 9 }, status: 'success', dataUpdatedAt: 1, fetchStatus: 'idle' },
-        },
-      ],
+      queries: [savedEntry([APPLICATION_CONFIG], { CONFIG_VERSION: '1.0.0' }, 1)],
     }),
   );
   const screen = render(<Root ready={false} />);
   expect(screen.getByText('child')).toBeTruthy();
   await act(() => jest.advanceTimersByTimeAsync(0));
-  expect(queryClient.getQueryData([USER_INFO])).toEqual({ id: 9 });
+  expect(queryClient.getQueryData([APPLICATION_CONFIG])).toEqual({ CONFIG_VERSION: '1.0.0' });
 });
 
 it('saves once each time the app becomes ready, never when it stops being ready', async () => {

@@ -1,5 +1,12 @@
 /* The saved form of the query cache: pure, so it runs anywhere the cache runs. */
-import type { DehydratedState, DehydrateOptions, HydrateOptions } from '@tanstack/react-query';
+import { hashKey, type DehydratedState, type DehydrateOptions, type HydrateOptions } from '@tanstack/react-query';
+
+import { isRecord } from './utils';
+
+/** The saved form: the cache's own, marked with the sign-in that saved it. */
+export type SavedCacheState = DehydratedState & { sessionKey?: string | null };
+
+type SavedQuery = DehydratedState['queries'][number];
 
 export const dehydration: DehydrateOptions = {
   shouldDehydrateQuery: () => true,
@@ -30,17 +37,62 @@ export function toSavedState(state: DehydratedState): DehydratedState {
   };
 }
 
-export function isDehydratedState(value: unknown): value is DehydratedState {
-  if (value === null || typeof value !== 'object') return false;
-  const { queries, mutations } = value as Partial<Record<keyof DehydratedState, unknown>>;
-  if (!Array.isArray(queries) || (mutations !== undefined && !Array.isArray(mutations))) return false;
-  return queries.every(
-    (q: unknown) =>
-      q !== null &&
-      typeof q === 'object' &&
-      typeof (q as { queryHash?: unknown }).queryHash === 'string' &&
-      Array.isArray((q as { queryKey?: unknown }).queryKey) &&
-      typeof (q as { state?: unknown }).state === 'object' &&
-      (q as { state?: unknown }).state !== null,
-  );
+/** The outer form of a saved state; its entries are checked one by one (`isRestorableQuery`). */
+export function isDehydratedState(value: unknown): value is SavedCacheState {
+  if (!isRecord(value)) return false;
+  const { queries, mutations } = value;
+  return Array.isArray(queries) && (mutations === undefined || Array.isArray(mutations));
+}
+
+const STATUSES: readonly unknown[] = ['pending', 'error', 'success'];
+const COUNTS = ['dataUpdatedAt', 'errorUpdatedAt', 'dataUpdateCount', 'errorUpdateCount', 'fetchFailureCount'];
+
+/**
+ * A whole, readable entry: a key that hashes to its hash, and a state with every field the cache reads.
+ * A half entry restored as it is (say `state: {}`) breaks the screens that use it.
+ */
+export function isRestorableQuery(entry: unknown): entry is SavedQuery {
+  if (!isRecord(entry) || typeof entry.queryHash !== 'string' || !Array.isArray(entry.queryKey)) return false;
+  const { state } = entry;
+  if (!isRecord(state) || !STATUSES.includes(state.status) || typeof state.isInvalidated !== 'boolean') return false;
+  if (!COUNTS.every((field) => typeof state[field] === 'number' && Number.isFinite(state[field]))) return false;
+  if (state.status === 'success' && state.data === undefined) return false;
+  if (state.error !== null && state.error !== undefined && !isRecord(state.error)) return false;
+  try {
+    return hashKey(entry.queryKey) === entry.queryHash;
+  } catch {
+    return false;
+  }
+}
+
+/** The first element of a key, for reports: never the rest, which may hold ids. */
+export function keyNameOf(entry: unknown): string {
+  const key = isRecord(entry) && Array.isArray(entry.queryKey) ? entry.queryKey[0] : undefined;
+  return typeof key === 'string' ? key : 'unreadable';
+}
+
+/** Entries ranked first to last kept; each entry's size is that of its JSON text. */
+export type RankedEntry = { entry: SavedQuery; rank: number };
+
+/**
+ * Keeps the best-ranked entries within `budget` characters of JSON. An entry that does not fit is dropped
+ * and the next is tried, so one oversized reply does not push out everything ranked below it.
+ */
+export function withinBudget(
+  entries: readonly RankedEntry[],
+  budget: number,
+): { kept: SavedQuery[]; dropped: string[] } {
+  let used = 0;
+  const kept: SavedQuery[] = [];
+  const dropped: string[] = [];
+  for (const { entry } of [...entries].sort((a, b) => a.rank - b.rank)) {
+    const size = JSON.stringify(entry).length + 1;
+    if (used + size > budget) {
+      dropped.push(keyNameOf(entry));
+      continue;
+    }
+    used += size;
+    kept.push(entry);
+  }
+  return { kept, dropped };
 }

@@ -15,7 +15,7 @@ import { httpClient } from '../api/httpClient';
 import { makeApiCall } from '../api/makeApiCall';
 import { getConfigValue } from '../appConfig/appConfig';
 import { appStateWatcher } from '../appStateWatcher';
-import { queryClient } from '../queryClient';
+import { queries, queryClient } from '../queryClient';
 import { setStorageValue } from '../storage';
 import { StorageKeys } from '../storageKeys';
 import { fetchUserInfo } from '../user/userInfo';
@@ -156,6 +156,52 @@ describe('AuthProvider start', () => {
     await renderAuth();
     expect(auth()).toMatchObject({ isAuthInitialized: true });
     expect(auth().token).toBeFalsy();
+  });
+});
+
+describe('the saved query cache at start', () => {
+  /** Saves a cache as the sign-in `sessionKey` would have, then empties memory as a new start does. */
+  async function saveCacheOf(sessionKey: string) {
+    authRef.current = { token: 'earlier', sessionKey };
+    queryClient.setQueryData(['APPLICATION_CONFIG'], { API_HOST: 'x' });
+    queryClient.setQueryData(['USER_INFO'], { id: 501, first_name: 'Dana' });
+    await queries.saveToStorage(queries.dehydrate());
+    queryClient.clear();
+    authRef.current = null;
+  }
+
+  function FirstDraw() {
+    const record = queryClient.getQueryData<{ first_name: string }>(['USER_INFO']);
+    return <Text testID="child">{record?.first_name ?? 'nobody'}</Text>;
+  }
+
+  async function start() {
+    void queries.hydrateFromStorage();
+    renderWithProviders(
+      <AuthProvider>
+        <FirstDraw />
+      </AuthProvider>,
+      { queryClient: makeTestQueryClient() },
+    );
+    return screen.findByTestId('child');
+  }
+
+  it('with no token held, restores none of the user data and cleans it out of storage', async () => {
+    await saveCacheOf('earlier-sign-in');
+    const child = await start();
+    expect(child.props.children).toBe('nobody');
+    expect(queryClient.getQueryData(['APPLICATION_CONFIG'])).toEqual({ API_HOST: 'x' });
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+  });
+
+  it.each([
+    ['the sign-in that saved it', 'S1', 'Dana'],
+    ['another sign-in', 'S2', 'nobody'],
+  ])('with a token of %s, the first draw shows %s', async (_name, heldKey, shown) => {
+    await saveCacheOf('S1');
+    await storeSignedIn(20, { sessionKey: heldKey });
+    const child = await start();
+    expect(child.props.children).toBe(shown);
   });
 });
 

@@ -21,7 +21,7 @@ import {
   saveAuthValuesToStorage,
 } from './authStorage';
 import { cancelSessionRequests } from './session';
-import { cleanStoredSessionData, dropSessionQueries } from './sessionData';
+import { cleanStoredSessionData, dropSessionQueries, restoreSessionQueries } from './sessionData';
 import { mapApiResponseToAuthObj, refreshTokenIfRequired, requestPasswordGrant, type TokenResult } from './tokens';
 
 export const AuthContext = createContext<AuthContextValue>({});
@@ -54,7 +54,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     let mounted = true;
     getAuthValuesFromStorage()
       .catch((): AuthValues => ({}))
-      .then((values) => {
+      .then(async (values) => {
+        // Before any screen below reads the cache.
+        await restoreSessionQueries(values);
         if (!mounted) return;
         // Known signed out: what an earlier sign-in left in the cache and in storage is not this session's.
         if (!values.token) {
