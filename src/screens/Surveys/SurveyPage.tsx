@@ -15,13 +15,17 @@ import { useSurveyScreen, type UseSurveyScreenArgs } from './useSurveyScreen';
 
 export const SURVEY_UNAVAILABLE_TEXT = 'This survey could not be opened.';
 export const SURVEY_UNAVAILABLE_SUBTEXT = 'Please try again later.';
+export const SURVEY_NOT_LOADED_TEXT = 'This survey could not be loaded.';
+export const SURVEY_NOT_LOADED_SUBTEXT = 'Please check your connection, close it and try again later.';
 
 const WEB_VIEW_SETTINGS = { bounces: false };
 
 export function SurveyPage({ route, page, setCurrentPage, progressRef }: UseSurveyScreenArgs) {
+  const isAfterInteractions = useAfterInteractions();
   const {
     survey,
     isLoading,
+    hasLoadFailed,
     messageWhenLoading,
     typeformToken,
     typeformProps,
@@ -30,8 +34,7 @@ export function SurveyPage({ route, page, setCurrentPage, progressRef }: UseSurv
     handleQuestionChanged,
     handleClose,
     leave,
-  } = useSurveyScreen({ route, page, setCurrentPage, progressRef });
-  const isAfterInteractions = useAfterInteractions();
+  } = useSurveyScreen({ route, page, setCurrentPage, progressRef, isFormShown: isAfterInteractions });
   const hasForm = Boolean(typeformToken);
 
   useEffect(() => {
@@ -55,7 +58,13 @@ export function SurveyPage({ route, page, setCurrentPage, progressRef }: UseSurv
           webView={{ ...WEB_VIEW_SETTINGS, ...typeformProps.webView }}
         />
       ) : null}
-      {hasForm ? (
+      {hasLoadFailed ? (
+        // Opaque: whatever the form service drew instead of its form stays hidden.
+        <View style={[styles.unavailable, styles.cover]} testID="survey-not-loaded" accessibilityRole="alert">
+          <HalvorenText style={styles.unavailableTitle}>{SURVEY_NOT_LOADED_TEXT}</HalvorenText>
+          <HalvorenText style={styles.centred}>{SURVEY_NOT_LOADED_SUBTEXT}</HalvorenText>
+        </View>
+      ) : hasForm ? (
         <SurveysScreenSkeleton hidden={!isLoading && isAfterInteractions} message={messageWhenLoading} />
       ) : (
         <View style={styles.unavailable} testID="survey-unavailable">
@@ -77,4 +86,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleVariables.$colorWhite },
   unavailable: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: vw(30), gap: vw(8) },
   unavailableTitle: { fontWeight: '600', textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: styleVariables.$colorWhite },
 });

@@ -178,6 +178,31 @@ describe('SurveysScreen', () => {
     expect(eventNames()).toEqual(['submit', 'allSubmitted']);
   });
 
+  it('a form that has not said "form-ready" after 15 s is said not to load, beside the X; a late one still shows', () => {
+    openScreen({ surveys: [FIRST] });
+    act(() => jest.advanceTimersByTime(14_999));
+    expect(page(0).getByTestId('surveys-screen-skeleton')).toBeVisible();
+    expect(page(0).queryByTestId('survey-not-loaded')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(page(0).getByTestId('survey-not-loaded')).toHaveTextContent(/This survey could not be loaded\./);
+    expect(page(0).getByTestId('survey-close-button')).toBeVisible();
+
+    formMessage(0, 'form-ready');
+    act(() => jest.advanceTimersByTime(150));
+    expect(page(0).queryByTestId('survey-not-loaded')).toBeNull();
+    expect(page(0).queryByTestId('surveys-screen-skeleton')).toBeNull();
+  });
+
+  it('the X leaves a form that could not be loaded', () => {
+    openScreen({ surveys: [FIRST] });
+    act(() => jest.advanceTimersByTime(15_000));
+    pressClose(0);
+    act(() => fireEvent.press(page(0).getByTestId('confirmation-drawer-yes')));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('home')).toBeVisible();
+  });
+
   it('ignores messages of pages that are not the form service', () => {
     openScreen({ surveys: [FIRST] });
     formMessage(0, 'form-submit', 'https://elsewhere.example/to/formA');

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import { useUserContentContext } from '../../content/UserContentContext';
 import { appMessage } from '../../components/toast';
+import { sentryLog } from '../../services/sentry';
 import {
   SURVEY_SCREEN_EVENTS,
   SURVEY_SKIPPED_SUBMIT_DATA_KEY,
@@ -26,6 +27,8 @@ export const makeSurveyScreenProgress = (): SurveyScreenProgress => ({
 });
 
 export const READY_COVER_DELAY_MS = 150;
+/** How long a form may take to say "form-ready" before the page says it could not be loaded. */
+export const FORM_LOAD_TIMEOUT_MS = 15_000;
 export const SURVEY_SAVED_MESSAGE = 'Your survey responses have been saved.';
 
 export type UseSurveyScreenArgs = {
@@ -33,6 +36,8 @@ export type UseSurveyScreenArgs = {
   page: number;
   setCurrentPage: (page: number) => void;
   progressRef: RefObject<SurveyScreenProgress>;
+  /** The form has been put on the page and is loading; the load time-out runs from then. */
+  isFormShown?: boolean;
 };
 
 /** Leaves the survey screen; without a screen beneath it, the tabs come back. */
@@ -45,7 +50,7 @@ export function useLeaveSurveyScreen(progressRef: RefObject<SurveyScreenProgress
   }, [navigation, progressRef]);
 }
 
-export function useSurveyScreen({ route, page, setCurrentPage, progressRef }: UseSurveyScreenArgs) {
+export function useSurveyScreen({ route, page, setCurrentPage, progressRef, isFormShown = true }: UseSurveyScreenArgs) {
   const { surveys = [], typeformProps, options = {}, contentToConsume } = route.params ?? {};
   const survey = surveys[page] as SurveyDescriptor;
   const { consumeUserContent } = useUserContentContext();
@@ -61,6 +66,22 @@ export function useSurveyScreen({ route, page, setCurrentPage, progressRef }: Us
     },
     [],
   );
+
+  // A form page that fails (an error status, an error page, no answer) never says "form-ready".
+  const hasBeenReady = useRef(false);
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
+  const formId = survey?.typeformToken;
+  useEffect(() => {
+    if (!formId || !isFormShown || hasBeenReady.current) return undefined;
+    const timer = setTimeout(() => {
+      if (hasBeenReady.current) return;
+      setHasLoadFailed(true);
+      sentryLog('survey form did not load', { extra: { surveyName: survey?.name, waitedMs: FORM_LOAD_TIMEOUT_MS } });
+    }, FORM_LOAD_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+    // Once per form: a later "form-ready" still takes the cover away.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [formId, isFormShown]);
 
   const handleSubmit = useCallback(
     (data?: SurveySubmitData) => {
@@ -98,6 +119,8 @@ export function useSurveyScreen({ route, page, setCurrentPage, progressRef }: Us
   );
 
   const handleReady = useCallback(() => {
+    hasBeenReady.current = true;
+    setHasLoadFailed(false);
     surveyScreenEvents.emit(SURVEY_SCREEN_EVENTS.ready, { survey, eventName: SURVEY_SCREEN_EVENTS.ready });
     if (readyTimer.current) clearTimeout(readyTimer.current);
     readyTimer.current = setTimeout(() => {
@@ -124,6 +147,7 @@ export function useSurveyScreen({ route, page, setCurrentPage, progressRef }: Us
   return {
     survey,
     isLoading,
+    hasLoadFailed: isLoading && hasLoadFailed,
     messageWhenLoading,
     typeformToken: survey?.typeformToken ?? '',
     typeformProps: (typeformProps ?? {}) as Partial<SurveyTypeformProps>,
