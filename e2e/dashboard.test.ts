@@ -72,3 +72,20 @@ test('the previous week and the explanation links open from the dashboard', asyn
     page.getByText('Why are some stats missing?').or(page.getByTestId('screen-RESOURCE_ARTICLE')).first(),
   ).toBeVisible();
 });
+
+test('the dashboard paints its own light-blue background over the home tab, which has one too', async ({
+  appPage: page,
+}) => {
+  await openDashboard(page);
+  const background = page.getByTestId('screen-PLAYER_DASHBOARD').getByTestId('background-light-blue');
+  // The gradient its rectangle paints with is defined once on the page, inside this drawing.
+  const paint = await background.evaluate((drawing) => {
+    const id = /^url\(#(.+)\)$/.exec(drawing.querySelector('rect')?.getAttribute('fill') ?? '')?.[1] ?? '';
+    return {
+      own: drawing.querySelector(`[id="${id}"]`)?.tagName.toLowerCase(),
+      onPage: document.querySelectorAll(`[id="${id}"]`).length,
+    };
+  });
+  expect(paint).toEqual({ own: 'lineargradient', onPage: 1 });
+  await expect(page.getByTestId('screen-HOME_MAIN').getByTestId('background-light-blue')).toHaveCount(1);
+});
