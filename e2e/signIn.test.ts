@@ -5,6 +5,7 @@ const TOKEN_PATH = '/api/v2/auth/oauth2/token/';
 const SIGN_IN_KEYS = [
   'halvorenparentapp:oauth2:access_token',
   'halvorenparentapp:oauth2:refresh_token',
+  'halvorenparentapp:oauth2:session_key',
   'halvorenparentapp:oauth2:token_expires_at',
 ];
 
