@@ -9,7 +9,9 @@ import { setLatestAppConfig } from '../services/appConfig/appConfig';
 import { authRef } from '../services/auth/authRef';
 import { queries } from '../services/queryClient';
 import { cdnHttpClient } from './cdnApi';
-import { ConsumedContentProvider, UserContentDatasProvider, useUserContentContext } from './contentContext';
+import { ConsumedContentProvider } from './ConsumedContentProvider';
+import { UserContentDatasProvider } from './UserContentDatasProvider';
+import { useUserContentContext } from './UserContentContext';
 import type { HomeContentCardData } from './model';
 
 jest.mock('../services/networkState', () => ({ isConnected: jest.fn(() => true) }));
