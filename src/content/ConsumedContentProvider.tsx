@@ -34,7 +34,15 @@ export function ConsumedContentProvider({ children }: { children: React.ReactNod
       }
       // Before any request leaves, so a container built from the refetch already counts them.
       if (list.length) setRecentlyConsumed((current) => [...current, ...list]);
-      await mutateAsync(ids, options);
+      try {
+        await mutateAsync(ids, options);
+      } catch (error) {
+        // Reported here for every caller; the records stay assigned, so a later consumption sends them again.
+        sentryLog('Failed to consume user content', {
+          extra: { recordIds: ids, error: error instanceof Error ? error.message : String(error) },
+        });
+        throw error;
+      }
     },
     [mutateAsync],
   );

@@ -95,9 +95,14 @@ describe('Week1ContentController', () => {
     // Only the article and the record-less cards are marked: the call gets an empty list.
     expect(consume.mock.calls).toEqual([[[]]]);
 
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The consumption reports its own failure; the controller leaves no rejection unhandled.
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
     const failing = jest.fn(async () => Promise.reject(new Error('offline')));
     render(controller(failing));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith('week-1 content consumption failed', expect.any(Error)));
+    await waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setImmediate(resolve));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useUserInfoContext } from '../services/user/UserInfoProvider';
+import { noop } from '../services/utils';
 import { useContentDefinitions, useUserContent } from './contentQueries';
 import type { SerializedUserContentContainer } from './SerializedUserContentContainer';
 import type { ConsumeUserContent, UserContentRecord } from './types';
@@ -41,8 +42,8 @@ export function Week1ContentController({ consumeUserContent, contentContainer }:
     if (isFetching) return;
     const records = getExpiredWeek1Records(contentContainer, firstLaunchTime, Date.now());
     if (!records) return;
-    // A failed consumption leaves the records active; the next check after a fetch sends them again.
-    consumeUserContent(records).catch((error: unknown) => console.warn('week-1 content consumption failed', error));
+    // Reported by the consumption itself; the records stay active and the next check after a fetch sends them again.
+    consumeUserContent(records).catch(noop);
     // The container and first-launch time of this render are used, but only a change of fetching starts a check.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFetching]);

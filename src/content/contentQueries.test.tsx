@@ -241,7 +241,7 @@ describe('consumption', () => {
     expect(result.current.consume.recentlyConsumedUserContent).toEqual([builtIn]);
   });
 
-  it('rejects after the caller’s onError when a PUT fails, and neither refetches nor saves', async () => {
+  it('reports and rejects after the caller’s onError when a PUT fails, and neither refetches nor saves', async () => {
     const { result } = renderConsumer();
     await waitFor(() => expect(result.current.content.isSuccess).toBe(true));
     const [a, b] = result.current.content.data!;
@@ -260,6 +260,12 @@ describe('consumption', () => {
     expect(listingRequests()).toHaveLength(0);
     expect(save).not.toHaveBeenCalled();
     expect(result.current.consume.recentlyConsumedUserContent).toEqual([a, b]);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({
+        message: 'Failed to consume user content',
+        context: { extra: { recordIds: [a!.id, b!.id], error: expect.any(String) } },
+      }),
+    ]);
   });
 
   it('fails before sending anything without a signed-in user id', async () => {
