@@ -5,6 +5,7 @@ import { useIsAppReady } from '../../app/IsAppReadyProvider';
 import { navEvents, navigationRef } from '../../navigation/navigationService';
 import { FTUE_SCREEN } from '../../navigation/routeNames';
 import { useChangedValue } from '../../components/useChangedValue';
+import { noop } from '../../services/utils';
 import { useConsumeContentContext } from '../ConsumedContentProvider';
 import type { FTUEFlowContentData } from '../model/FTUEFlowContentData';
 import { FTUE_FLOW_CONTENT_TYPE } from '../types';
@@ -22,7 +23,7 @@ export type FTUEContextValue = {
   setIsBeingRendered: (value: boolean) => void;
 };
 
-const FTUEContext = createContext<FTUEContextValue>({ isBeingRendered: false, setIsBeingRendered: () => {} });
+const FTUEContext = createContext<FTUEContextValue>({ isBeingRendered: false, setIsBeingRendered: noop });
 
 export function useFTUEcontext(): FTUEContextValue {
   return useContext(FTUEContext);
@@ -58,8 +59,7 @@ export function FTUEProvider({ children }: { children: React.ReactNode }) {
     consumptionSlot.current = flows;
   });
 
-  useChangedValue(isBeingRendered, (value) => {
-    if (value !== false) return;
+  const consumeSlot = () => {
     const records = getUserContentRecordsFromContentDatas(consumptionSlot.current);
     if (records.length === 0) return;
     consumeUserContent(records).then(
@@ -67,16 +67,23 @@ export function FTUEProvider({ children }: { children: React.ReactNode }) {
         consumptionSlot.current = [];
       },
       // Reported by the consumption itself; the flows stay assigned and show again at the next opening.
-      () => {},
+      noop,
     );
+  };
+
+  useChangedValue(isBeingRendered, (value) => {
+    if (value === false) consumeSlot();
   });
 
   useEffect(() => {
     if (!shouldOpen || !hasNavHandle || isBeingRendered === true) return;
     const params = getScreensParamsFromContentDatas(consumptionSlot.current);
-    if (!params) return;
-    setIsBeingRendered(true);
-    navigationRef.navigate(FTUE_SCREEN, params);
+    // Flows without a card to show are done: left assigned, they would be listed at every start.
+    if (!params) consumeSlot();
+    else {
+      setIsBeingRendered(true);
+      navigationRef.navigate(FTUE_SCREEN, params);
+    }
     // Only a change of these re-tests: a flow still listed after the cards went stays until then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldOpen, hasNavHandle]);

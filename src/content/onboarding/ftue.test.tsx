@@ -137,6 +137,13 @@ describe('FTUEProvider', () => {
     expect(navigate).toHaveBeenCalledWith('FTUE_SCREEN', { data: card(1), nextData: null });
   });
 
+  it('consumes flows without a card to show rather than leave them to come back', () => {
+    const records = [record(1, '2026-12-20T10:00:00Z')];
+    render(tree(containerOf([flowDef(1, [])], records), true));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(consumeUserContent).toHaveBeenCalledWith(records);
+  });
+
   it('keeps a flow whose consumption failed until the next opening', async () => {
     consumeUserContent.mockRejectedValueOnce(new Error('offline'));
     render(tree(withFlows(), true));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { renderWithProviders } from '../../../test/render';
@@ -14,7 +14,16 @@ const first: FTUEScreenParams = {
 };
 
 function renderCard(params: FTUEScreenParams | undefined) {
-  const navigation = { push: jest.fn() };
+  const focusListeners: (() => void)[] = [];
+  const navigation = {
+    push: jest.fn(),
+    addListener: jest.fn((_event: 'focus', listener: () => void) => {
+      focusListeners.push(listener);
+      return () => {};
+    }),
+    /** The card is shown again (the card above it left the stack). */
+    refocus: () => act(() => focusListeners.forEach((listener) => listener())),
+  };
   const props = { navigation, route: { key: 'ftue', name: 'FTUE_SCREEN', params } } as never;
   return { navigation, ...renderWithProviders(React.createElement(FTUEScreen, props)) };
 }
@@ -32,6 +41,25 @@ it('pushes the next card, and on the last one ends the flow', () => {
   const goAway = jest.fn();
   const off = ftueEventEmitter.on(ftueEventTypes.goAway, goAway);
   renderCard(last);
+  fireEvent.press(screen.getByText("Let's go"));
+  expect(goAway).toHaveBeenCalledTimes(1);
+  off();
+});
+
+it('moves on once per card, and again once the card is shown again', () => {
+  const { navigation } = renderCard(first);
+  fireEvent.press(screen.getByText('Next'));
+  fireEvent.press(screen.getByText('Next'));
+  expect(navigation.push).toHaveBeenCalledTimes(1);
+  navigation.refocus();
+  fireEvent.press(screen.getByText('Next'));
+  expect(navigation.push).toHaveBeenCalledTimes(2);
+
+  screen.unmount();
+  const goAway = jest.fn();
+  const off = ftueEventEmitter.on(ftueEventTypes.goAway, goAway);
+  renderCard(last);
+  fireEvent.press(screen.getByText("Let's go"));
   fireEvent.press(screen.getByText("Let's go"));
   expect(goAway).toHaveBeenCalledTimes(1);
   off();

@@ -1,5 +1,5 @@
 /* One first-time-use card on the root stack; its button pushes the next card or ends the flow. */
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ftueEventEmitter, ftueEventTypes } from '../../content/onboarding/ftueEvents';
@@ -10,6 +10,7 @@ import { H4 } from '../../components/text';
 import { FTUE_SCREEN } from '../../navigation/routeNames';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { FTUEContentView } from './FTUEContentView';
+import { useLastClickCount } from './useLastClickCount';
 
 export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FTUE_SCREEN>) {
   const { setIsBeingRendered } = useFTUEcontext();
@@ -18,24 +19,39 @@ export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FT
   // A card covered by the next one stays mounted: only leaving the stack ends the showing.
   useEffect(() => () => setIsBeingRendered(false), [setIsBeingRendered]);
 
-  const finish = () => ftueEventEmitter.emit(ftueEventTypes.goAway);
+  // One card per tap: a second press on a card that has moved on does nothing until it is shown again, and
+  // the second tap of a double tap, which lands on the next card, does nothing there.
+  const movedOn = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        movedOn.current = false;
+      }),
+    [navigation],
+  );
+  const { viewRef, lastClickCount } = useLastClickCount();
+  const once = (action: () => void) => () => {
+    if (movedOn.current || lastClickCount() > 1) return;
+    movedOn.current = true;
+    action();
+  };
+
+  const finish = once(() => ftueEventEmitter.emit(ftueEventTypes.goAway));
 
   if (!params?.data) {
     return (
-      <View style={styles.empty} testID="ftue-screen-empty">
+      <View ref={viewRef} style={styles.empty} testID="ftue-screen-empty">
         <H4>Nothing to show here.</H4>
         <HalvorenButton title="Continue" onPress={finish} userActionTrackingName="ftue-next" testID="ftue-next" />
       </View>
     );
   }
 
-  const handleNavigate = () => {
-    if (params.nextData) navigation.push(FTUE_SCREEN, params.nextData);
-    else finish();
-  };
+  const { nextData } = params;
+  const handleNavigate = nextData ? once(() => navigation.push(FTUE_SCREEN, nextData)) : finish;
 
   return (
-    <View style={styles.screen} testID="ftue-screen">
+    <View ref={viewRef} style={styles.screen} testID="ftue-screen">
       <FTUEContentView data={params.data} handleNavigate={handleNavigate} />
     </View>
   );
