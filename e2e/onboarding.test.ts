@@ -1,49 +1,66 @@
-/* A new parent's first run: the first-time cards, the welcome message on the home tab, the push question. */
-import type { Page } from '@playwright/test';
+/* A new family's first run, with the demo data as it is: the cards, the create-player survey, the welcome, home. */
+import type { FrameLocator, Page } from '@playwright/test';
 
-import { EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
-import { FIRST_DEMO_RECORD_ID } from '../local-service/src/demo/userContent';
+import { demoUsers, EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
+import { demoContentRecords } from '../local-service/src/demo/userContent';
 import { StorageKeys } from '../src/services/storageKeys';
-import { expect, service, submitSignIn, test } from './fixtures';
-
-// The new parent's records follow the seven of the demo parent: the flow first, then the welcome.
-const FLOW_RECORD_ID = FIRST_DEMO_RECORD_ID + 7;
-const WELCOME_RECORD_ID = FIRST_DEMO_RECORD_ID + 8;
-
-/** With a player, the end of the cards leads straight back to the tabs, not to the create-player survey. */
-async function signIn(page: Page) {
-  await service.addPlayers(EMPTY_EMAIL, [{ name: 'Kai', username: 'kai' }]);
-  await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
-}
+import { declineTheRatingQuestionWhenAsked, expect, service, submitSignIn, test } from './fixtures';
 
 // This device has not been asked yet.
 test.use({ pushPromptSeen: false });
+test.beforeEach(({ appPage: page }) => declineTheRatingQuestionWhenAsked(page));
+
+const NEW_FAMILY_ID = demoUsers().find((user) => user.email === EMPTY_EMAIL)?.id;
+
+/** The ids of the new family's demo records of some types, sorted. */
+const recordIdsOf = (...types: string[]) =>
+  demoContentRecords()
+    .filter((r) => r.userId === NEW_FAMILY_ID && types.includes(r.definition_content_type))
+    .map((r) => r.id)
+    .sort();
 
 const consumedIds = async () =>
   (await service.received<{ recordId: number }>('consumptions')).map((c) => c.recordId).sort();
 
-test('the first-time cards, then the welcome message on arrival at home, whose close returns there', async ({
-  appPage: page,
-}) => {
-  await page.goto('/');
-  await signIn(page);
+const playerForm = (page: Page): FrameLocator => page.getByTestId('survey-page-0').locator('iframe').contentFrame();
 
+async function throughTheCards(page: Page) {
   await expect(page.getByText('Welcome to the parent app')).toBeVisible();
-  await page.getByRole('button', { name: 'Next' }).last().click();
+  // A double tap moves on by one card only.
+  await page.getByRole('button', { name: 'Next' }).last().dblclick();
   await expect(page.getByText('Three play days a week')).toBeVisible();
   await page.getByRole('button', { name: 'Next' }).last().click();
   await expect(page.getByText('Tips and articles')).toBeVisible();
   await page.getByRole('button', { name: "Let's go" }).click();
+}
 
-  // Back at the tabs the welcome opens by itself, its placeholder filled.
+test('from the login through the cards and the create-player survey to the welcome and a home with the new player', async ({
+  appPage: page,
+}) => {
+  await page.goto('/');
+  await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
+  await throughTheCards(page);
+
+  // The account has no player: the survey follows the cards, and no message lies over it.
+  await expect(page.getByTestId('surveys-screen')).toBeVisible();
+  await expect(page.getByTestId('ftue-screen')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('in-app-message-screen')).toHaveCount(0);
+  await playerForm(page).getByLabel("What is your player's first name?").pressSequentially('Nova');
+  await playerForm(page).getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('survey-page-1').getByRole('button', { name: 'Skip this survey' }).click();
+  await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
+
+  // Home with the new player; then the welcome opens over it, its placeholder filled.
   await expect(page.getByTestId('in-app-message-screen')).toBeVisible();
   await expect(page.getByText('Hello, Sam!')).toBeVisible();
-  await expect(page.getByTestId('ftue-screen')).toHaveCount(0);
-  await expect.poll(consumedIds).toEqual([FLOW_RECORD_ID, WELCOME_RECORD_ID]);
+  await expect.poll(consumedIds).toEqual(recordIdsOf('ftue-flows', 'in-app-messages'));
 
+  // Its close returns to that home, the survey's outcome kept.
   await page.getByTestId('nav-header-close').click();
   await expect(page.getByTestId('in-app-message-screen')).toHaveCount(0);
-  await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
+  await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
+  await expect(page.getByTestId('screen-HOME_MAIN').getByTestId('players-dropdown')).toHaveText('Nova');
 
   // The push question waited behind it all; answered, the tabs are in reach.
   await expect(page.getByTestId('push-permission-screen')).toBeVisible();
@@ -57,12 +74,13 @@ test('neither the cards nor the welcome come back at the next sign-in, nor the p
   appPage: page,
 }) => {
   await page.goto('/');
-  await signIn(page);
-  await page.getByRole('button', { name: 'Next' }).last().click();
-  await page.getByRole('button', { name: 'Next' }).last().click();
-  await page.getByRole('button', { name: "Let's go" }).click();
+  await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
+  await throughTheCards(page);
+  await playerForm(page).getByLabel("What is your player's first name?").pressSequentially('Nova');
+  await playerForm(page).getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('survey-page-1').getByRole('button', { name: 'Skip this survey' }).click();
   await page.getByTestId('nav-header-close').click();
-  await expect.poll(consumedIds).toEqual([FLOW_RECORD_ID, WELCOME_RECORD_ID]);
+  await expect.poll(consumedIds).toEqual(recordIdsOf('ftue-flows', 'in-app-messages'));
   const flag = await page.evaluate((key) => localStorage.getItem(key), StorageKeys.hasSeenPushNotificationEnableScreen);
   expect(flag).toBe('true');
 

@@ -2,8 +2,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
-import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
-import { expect, service, submitSignIn, test } from './fixtures';
+import { declineTheRatingQuestionWhenAsked, expect, service, submitSignIn, test } from './fixtures';
 
 type Submission = { formId: string; hidden: Record<string, string>; answers: Record<string, unknown> };
 
@@ -17,14 +16,19 @@ async function finishFirstRun(page: Page) {
 }
 
 async function endFirstRunCards(page: Page) {
-  // Only the cards: the welcome message that opens on arrival at home would lie over the survey.
-  await service.clearContent(EMPTY_EMAIL);
-  await service.assignContent(EMPTY_EMAIL, [{ type: 'ftue-flows', definitionId: DEMO_CONTENT_IDS.welcomeFlow }]);
+  await declineTheRatingQuestionWhenAsked(page);
   await page.goto('/');
   await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
   await page.getByRole('button', { name: 'Next' }).last().click();
   await page.getByRole('button', { name: 'Next' }).last().click();
   await page.getByRole('button', { name: "Let's go" }).click();
+}
+
+/** The welcome message waited for the survey to go; it opens over the home tab, and its close returns there. */
+async function closeTheWelcome(page: Page) {
+  await expect(page.getByText('Hello, Sam!')).toBeVisible();
+  await page.getByTestId('nav-header-close').click();
+  await expect(page.getByTestId('in-app-message-screen')).toHaveCount(0);
 }
 
 const submittedNames = async () => (await service.received<Submission>('surveys')).map((s) => String(s.answers.name));
@@ -61,6 +65,7 @@ test('a new parent creates a first player and answers the parent form; the app g
   // The flow polls the players list until both new players are in it, then goes home.
   await listed;
   await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
+  await closeTheWelcome(page);
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
 
   const submissions = await service.received<Submission>('surveys');
@@ -81,6 +86,7 @@ test('skipping the parent form: one new player is enough', async ({ appPage: pag
 
   await listed;
   await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
+  await closeTheWelcome(page);
   // The home tab shows the new player.
   await expect(page.getByTestId('screen-HOME_MAIN').getByText('Nova')).toBeVisible();
   expect(await submittedNames()).toEqual(['Nova']);
@@ -102,6 +108,7 @@ test('leaving the required form asks first; later the goal ring opens the player
   await first.getByRole('button', { name: 'Exit this survey' }).click();
   await page.getByTestId('confirmation-drawer-yes').click();
   await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
+  await closeTheWelcome(page);
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
   expect(await service.received('surveys')).toEqual([]);
 
@@ -122,6 +129,7 @@ test('without a player form id the survey does not open: the parent is told and 
   await service.config({ remove: ['PLAYER_CREATE_SURVEY_ID'] });
   await endFirstRunCards(page);
   await expect(page.getByText('This survey could not be opened.')).toBeVisible();
+  await closeTheWelcome(page);
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
   await expect(page.getByTestId('surveys-screen')).toHaveCount(0);
 });

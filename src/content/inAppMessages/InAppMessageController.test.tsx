@@ -91,13 +91,14 @@ it('opens the home messages one at a time in content order, each consumed by the
   expect(navigate).toHaveBeenCalledTimes(2);
 });
 
-it('returns to the state of the arrival that picked it, though the route changed during the wait', async () => {
+it('returns to the state of the moment it opens, though the route changed during the wait', async () => {
   renderController();
   arrive('RESOURCES_TAB');
   arrive('SUPPORT_TAB');
   await act(async () => jest.advanceTimersByTime(500));
   expect(openedSlugs()).toEqual(['three-a']);
-  expect(inAppMessageManager.goBackState).toEqual(stateOf('RESOURCES_TAB'));
+  // Reset to the arrival's state, the close would drop the support page opened since.
+  expect(inAppMessageManager.goBackState).toEqual(stateOf('SUPPORT_TAB'));
   // An arrival at a route without messages still consumes the pending one.
   arrive('SUPPORT_TAB');
   arrive('HOME_MAIN');
@@ -118,23 +119,57 @@ it('opens nothing before the content is there', async () => {
   expect(navigate).not.toHaveBeenCalled();
 });
 
-it('waits for the first-time cards to go before it opens', async () => {
-  const ftue = jest.spyOn(jest.requireActual('../onboarding/FTUEProvider'), 'useFTUEcontext');
-  ftue.mockReturnValue({ isBeingRendered: true, setIsBeingRendered: () => {} });
-  const view = renderController();
-  arrive('HOME_MAIN');
-  await act(async () => jest.advanceTimersByTime(5000));
-  expect(navigate).not.toHaveBeenCalled();
+describe('over the first-time cards and the survey after them', () => {
+  let ftueShown: boolean;
+  beforeEach(() => {
+    ftueShown = true;
+    jest
+      .spyOn(jest.requireActual('../onboarding/FTUEProvider'), 'useFTUEcontext')
+      .mockImplementation(() => ({ isBeingRendered: ftueShown, setIsBeingRendered: () => {} }));
+  });
 
-  ftue.mockReturnValue({ isBeingRendered: false, setIsBeingRendered: () => {} });
-  view.rerender(
-    <UserContentContext.Provider value={makeUserContentContextValue(container, consumeUserContent)}>
-      <InAppMessageController />
-    </UserContentContext.Provider>,
-  );
-  await act(async () => {});
-  expect(openedSlugs()[0]).toBe('one-a');
-  expect(inAppMessageManager.goBackState).toEqual(stateOf('HOME_MAIN'));
+  const rerenderWith = (view: ReturnType<typeof renderController>) =>
+    view.rerender(
+      <UserContentContext.Provider value={makeUserContentContextValue(container, consumeUserContent)}>
+        <InAppMessageController />
+      </UserContentContext.Provider>,
+    );
+
+  it('opens nothing until the cards and the survey have gone, then holds the state of that moment', async () => {
+    const view = renderController();
+    arrive('HOME_MAIN');
+    arrive('FTUE_SCREEN');
+    await act(async () => jest.advanceTimersByTime(5000));
+
+    // The last card hands over to the survey: the cards go, the survey lies over the tabs.
+    ftueShown = false;
+    arrive('HOME_MAIN');
+    arrive('SURVEYS_SCREEN');
+    rerenderWith(view);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(navigate).not.toHaveBeenCalled();
+
+    // The survey ends on the home tab, now with the new player.
+    const homeWithPlayer = { ...(stateOf('TAB_NAVIGATOR') as object), key: 'after-survey' } as never;
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getRootState').mockReturnValue(homeWithPlayer);
+    arrive('HOME_MAIN');
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(499));
+    expect(navigate).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(openedSlugs()).toEqual(['one-a']);
+    expect(inAppMessageManager.goBackState).toBe(homeWithPlayer);
+
+    // The next home message, picked on the way, waits for this one's close.
+    arrive('IN_APP_MESSAGE_SCREEN');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(openedSlugs()).toEqual(['one-a']);
+    arrive('HOME_MAIN');
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(500));
+    expect(openedSlugs()).toEqual(['one-a', 'two-a']);
+  });
 });
 
 it('a sign-out drops the held return state and a message still waiting to open', async () => {

@@ -2,12 +2,13 @@
 import type { NavigationState } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import { navEvents } from '../../navigation/navigationService';
+import { navEvents, navigationRef } from '../../navigation/navigationService';
+import { FTUE_SCREEN, IN_APP_MESSAGE_SCREEN, SURVEYS_SCREEN } from '../../navigation/routeNames';
 import { APP_CONFIG_KEYS } from '../../services/appConfig/keys';
 import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider';
 import { useAuthContext } from '../../services/auth/AuthProvider';
 import { useFTUEcontext } from '../onboarding/FTUEProvider';
-import { sleep } from '../../services/utils';
+import { noop, sleep } from '../../services/utils';
 import type { InAppMessageContentData } from '../model/InAppMessageContentData';
 import { IN_APP_MESSAGE_CONTENT_TYPE, type UserContentRecord } from '../types';
 import { useUserContentContext } from '../UserContentContext';
@@ -32,6 +33,17 @@ export function groupMessagesByScreen(
 
 const recordIdOf = (message: InAppMessageContentData) => message.userContent?.id;
 
+/**
+ * A message's close resets the app to the state it kept: over the cards or the survey it would drop them
+ * unseen, and over another message it would leave that one without a close.
+ */
+const SCREENS_A_MESSAGE_WAITS_FOR: readonly string[] = [FTUE_SCREEN, SURVEYS_SCREEN, IN_APP_MESSAGE_SCREEN];
+
+/** The root state as it is now, else the latest one a route change brought. */
+function currentRootState(latest: NavigationState | undefined): NavigationState | undefined {
+  return navigationRef.isReady() ? (navigationRef.getRootState() ?? latest) : latest;
+}
+
 export function InAppMessageController() {
   const { serializedContentContainer: container, consumeUserContent } = useUserContentContext();
   const configuredDelay = useAppConfigVariable(APP_CONFIG_KEYS.DELAY_BEFORE_NAVIGATING_TO_IN_APP_MESSAGE);
@@ -41,11 +53,14 @@ export function InAppMessageController() {
   const shown = useRef(new Set<UserContentRecord['id']>());
   const pending = useRef<InAppMessageContentData | null>(null);
   const { isBeingRendered: isFtueShown } = useFTUEcontext();
-  const ftueShown = useRef(isFtueShown);
-  const ftueGone = useRef<(() => void)[]>([]);
+  // What a waiting run reads when it wakes: the latest draw's values.
+  const latest = useRef({ isFtueShown, container, ...arrival });
+  const wakeUps = useRef<(() => void)[]>([]);
+  // From a run's opening until the next route change: a run waking beside it sees the message as on screen.
+  const isOpening = useRef(false);
   useEffect(() => {
-    ftueShown.current = isFtueShown;
-    if (isFtueShown !== true) ftueGone.current.splice(0).forEach((resolve) => resolve());
+    latest.current = { isFtueShown, container, ...arrival };
+    wakeUps.current.splice(0).forEach((wake) => wake());
   });
 
   // A sign-out ends what the session had under way: the held return state and any message still waiting.
@@ -61,7 +76,11 @@ export function InAppMessageController() {
   }, [token]);
 
   useEffect(
-    () => navEvents.emitter.on(navEvents.NAV_ROUTE_CHANGE, ({ route, state }) => setArrival({ route, state })),
+    () =>
+      navEvents.emitter.on(navEvents.NAV_ROUTE_CHANGE, ({ route, state }) => {
+        isOpening.current = false;
+        setArrival({ route, state });
+      }),
     [],
   );
 
@@ -74,22 +93,32 @@ export function InAppMessageController() {
     if (pending.current) {
       const record = pending.current.userContent;
       pending.current = null;
-      // Failures are reported by the consumption; the message stays shown for this run.
-      consumeUserContent(record).catch(() => {});
+      // A failure is reported by the consumption itself; the message stays shown for this run.
+      consumeUserContent(record).catch(noop);
     }
     const group = arrival.route ? groupMessagesByScreen(messages).get(arrival.route) : undefined;
     const next = group?.find((message) => !shown.current.has(recordIdOf(message)));
     if (!next || !container) return;
     shown.current.add(recordIdOf(next));
-    const stateOfArrival = arrival.state;
+    const isBlocked = () =>
+      isOpening.current ||
+      latest.current.isFtueShown === true ||
+      SCREENS_A_MESSAGE_WAITS_FOR.includes(latest.current.route ?? '');
+    const nextDraw = () => new Promise<void>((resolve) => wakeUps.current.push(resolve));
     const runSession = session.current.count;
     void (async () => {
       await sleep(delay);
-      // Over the first-time cards a message's close would drop them unseen: it waits for them to go.
-      if (ftueShown.current === true) await new Promise<void>((resolve) => ftueGone.current.push(resolve));
+      // It waits for those screens to go, then for the delay again, as after any arrival.
+      while (isBlocked()) {
+        while (isBlocked()) await nextDraw();
+        await sleep(delay);
+      }
       if (runSession !== session.current.count) return;
-      if (stateOfArrival) inAppMessageManager.setGoBackState(stateOfArrival);
-      container.navToContentByContentData(next);
+      // The state of this moment: one taken earlier could lack what opened since (the survey after the cards).
+      const state = currentRootState(latest.current.state);
+      if (state) inAppMessageManager.setGoBackState(state);
+      isOpening.current = true;
+      (latest.current.container ?? container).navToContentByContentData(next);
       pending.current = next;
     })();
   });
