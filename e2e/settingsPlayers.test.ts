@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { DEMO_PLAYER_IDS } from '../local-service/src/demo/players';
-import { expect, service, submitSignIn, test } from './fixtures';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 async function openSettings(page: Page) {
   await page.goto('/');
@@ -68,4 +68,51 @@ test('a parent switches a game off and on again for the selected player', async 
   await freezeDance.click();
   await expect(freezeDance).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => writes('/api/v2/player/remote_configs/7001/')).toEqual(['PATCH', 'PATCH']);
+});
+
+async function openPlayer(page: Page, id: number) {
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Player Management', exact: true }).click();
+  await page.getByTestId(`player-row-${id}`).click();
+  await expect(page.getByTestId('player-view-screen')).toBeVisible();
+}
+
+test('a refused hide says so and keeps the player visible', async ({ appPage: page, allowedConsoleErrors }) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  await openPlayer(page, DEMO_PLAYER_IDS.maya);
+  await service.fault({
+    service: 'api',
+    method: 'PATCH',
+    path: `/api/v2/player/${DEMO_PLAYER_IDS.maya}/`,
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Make Player Hidden' }).click();
+  await page.getByRole('button', { name: 'Yes, Hide' }).click();
+  await expect(page.getByText('Failed to update player. An unknown error occured')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Make Player Hidden' })).toBeVisible();
+});
+
+test('a rename whose reply came too late shows what the service saved once the list is fetched again', async ({
+  appPage: page,
+}) => {
+  await openPlayer(page, DEMO_PLAYER_IDS.maya);
+  const path = `/api/v2/player/${DEMO_PLAYER_IDS.maya}/`;
+  // The app gives up after 10 s; the stand-in saves after 12 s.
+  await service.fault({ service: 'api', method: 'PATCH', path, delayMs: 12_000, times: 1 });
+  const name = page.getByTestId('player-input-name');
+  await page.getByRole('button', { name: 'Edit name' }).click();
+  await name.press('ControlOrMeta+a');
+  await name.pressSequentially('Mira');
+  await name.press('Enter');
+  await page.getByTestId('confirmation-drawer-yes').click();
+  await expect(page.getByText('Failed to update player. An unknown error occured')).toBeVisible({ timeout: 15_000 });
+  await expect(name).toHaveValue('Maya');
+
+  // Once the late save has landed, the next fetch of the list shows it in the field.
+  await page.waitForTimeout(4_000);
+  await page.getByRole('button', { name: 'Make Player Hidden' }).click();
+  await page.getByRole('button', { name: 'Yes, Hide' }).click();
+  await expect(page.getByRole('button', { name: 'Make Player Visible' })).toBeVisible();
+  await expect(name).toHaveValue('Mira');
 });

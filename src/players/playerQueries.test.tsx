@@ -198,7 +198,7 @@ describe('usePlayerMutation', () => {
   it.each([
     ['offline', { error: 'No Internet connection' }],
     ['a refusal', { error: 'Bad data', errStatus: 500, errorObject: { name: 'too long' } }],
-  ])('raises %s with what the service said and invalidates nothing', async (_name, failure) => {
+  ])('raises %s with what the service said and fetches the players again', async (_name, failure) => {
     api.failures['/api/v2/player/7/'] = failure;
     const { result, client } = render(() => usePlayerMutation(7));
     client.setQueryData([PLAYERS, 301, 1], { count: 0, results: [] });
@@ -208,6 +208,6 @@ describe('usePlayerMutation', () => {
         message: failure.error,
       });
     });
-    expect(client.getQueryState([PLAYERS, 301, 1])?.isInvalidated).toBe(false);
+    expect(client.getQueryState([PLAYERS, 301, 1])?.isInvalidated).toBe(true);
   });
 });

@@ -304,6 +304,7 @@ export function usePlayerMutation(playerId: number) {
       if (isApiCallError(result)) throw new PlayerMutationError(result);
       return result as PlayerRecord;
     },
-    onSuccess: () => client.invalidateQueries({ queryKey: [PLAYERS] }),
+    // After a failure too: a refused or timed-out request may still have changed the player.
+    onSettled: () => client.invalidateQueries({ queryKey: [PLAYERS] }),
   });
 }

@@ -1,5 +1,5 @@
 /* One rename row of the player view: edited in place, saved only after the parent confirms. */
-import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { HalvorenPressable } from '../../components/buttons';
@@ -65,28 +65,40 @@ export function PlayerViewMenuItem({
 
   const revert = useCallback(() => setValue(storedRef.current), [setValue]);
 
+  // A save that failed, or whose reply came too late, may still have been made: the players list is fetched again,
+  // and the row shows what the service holds once it arrives, until the parent edits again.
+  const followStored = useRef(false);
+  useEffect(() => {
+    if (followStored.current) setValue(stored);
+  }, [stored, setValue]);
+
   const save = useCallback(
     (next: string) => {
       mutateAsync({ [fieldName]: next }).catch((error: PlayerMutationError) => {
         const taken = fieldName === 'username' && error?.errStatus === 500;
         appMessage.error({ subText: taken ? USERNAME_TAKEN_TEXT : UPDATE_FAILED_TEXT });
+        followStored.current = true;
         revert();
       });
     },
     [fieldName, mutateAsync, revert],
   );
 
+  /** A blank value is never sent: the toast says so and the row shows the stored value again. */
+  const refuseBlank = useCallback(() => {
+    if (valueRef.current) return false;
+    appMessage.error({
+      mainText: `Cannot save player's ${label.toLowerCase()}.`,
+      subText: 'The value must not be blank',
+    });
+    revert();
+    return true;
+  }, [valueRef, label, revert]);
+
   const askToSave = useCallback(() => {
-    if (!valueRef.current) {
-      appMessage.error({
-        mainText: `Cannot save player's ${label.toLowerCase()}.`,
-        subText: 'The value must not be blank',
-      });
-      revert();
-      return;
-    }
+    if (refuseBlank()) return;
     openConfirmation(() => save(valueRef.current), revert, SAVE_TEXTS);
-  }, [valueRef, label, revert, openConfirmation, save]);
+  }, [valueRef, refuseBlank, revert, openConfirmation, save]);
 
   const TouchOutsideWrapper = useOnTouchOutside(() => {
     if (!isFocused) return;
@@ -106,8 +118,8 @@ export function PlayerViewMenuItem({
       };
       openConfirmation(
         () => {
-          // Sent without the blank test and without waiting: the page goes at once.
-          save(valueRef.current);
+          // Sent without waiting: the page goes at once. A blank value is refused as on blur.
+          if (!refuseBlank()) save(valueRef.current);
           leave();
         },
         () => {
@@ -130,6 +142,7 @@ export function PlayerViewMenuItem({
   };
 
   const onEditPress = () => {
+    followStored.current = false;
     setSelection({ start: value.length, end: value.length });
     setIsEditing(true);
     // After the redraw that makes the field editable.

@@ -37,24 +37,33 @@ function Home() {
   return null;
 }
 
+// The players list reaches the page through a context, as the real one does, so a new list redraws it.
+const Players = React.createContext<PlayerRecord[]>([]);
+
 function show(record: PlayerRecord, all: PlayerRecord[] = [record]) {
-  jest.mocked(usePlayerContextExpanded).mockReturnValue({ allPlayers: all });
-  return renderWithProviders(
-    <ConfirmationDrawerProvider>
-      <NavigationContainer
-        ref={navigationRef}
-        // The page opens on top of another, so that leaving it removes it.
-        initialState={{
-          index: 1,
-          routes: [{ name: 'HOME' }, { name: 'SETTINGS_PLAYER_VIEW', params: { player: { id: record.id } } }],
-        }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="HOME" component={Home} />
-          <Stack.Screen name="SETTINGS_PLAYER_VIEW" component={PlayerViewScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ConfirmationDrawerProvider>,
+  jest.mocked(usePlayerContextExpanded).mockImplementation(() => ({ allPlayers: React.useContext(Players) }));
+  return renderWithProviders(page(record, all));
+}
+
+function page(record: PlayerRecord, all: PlayerRecord[]) {
+  return (
+    <Players.Provider value={all}>
+      <ConfirmationDrawerProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          // The page opens on top of another, so that leaving it removes it.
+          initialState={{
+            index: 1,
+            routes: [{ name: 'HOME' }, { name: 'SETTINGS_PLAYER_VIEW', params: { player: { id: record.id } } }],
+          }}
+        >
+          <Stack.Navigator>
+            <Stack.Screen name="HOME" component={Home} />
+            <Stack.Screen name="SETTINGS_PLAYER_VIEW" component={PlayerViewScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ConfirmationDrawerProvider>
+    </Players.Provider>
   );
 }
 
@@ -160,6 +169,37 @@ it.each([
   expect(input(field).props.value).toBe(before);
 });
 
+it('a save whose reply never came shows what the service holds once the list is fetched again', async () => {
+  call.mockResolvedValue({ error: 'timeout of 10000ms exceeded', errorObject: {} });
+  const record = player(1, { name: 'Maya' });
+  const view = show(record);
+  await edit('name', 'Maya Rose');
+  fireEvent.press(screen.getByTestId('confirmation-drawer-yes'));
+  await flush();
+  expect(appMessage.error).toHaveBeenCalledWith({ subText: UPDATE_FAILED_TEXT });
+  expect(input('name').props.value).toBe('Maya');
+  // The service had saved it after all: the refetched list says so.
+  view.rerender(page(record, [{ ...record, name: 'Maya Rose' }]));
+  await flush();
+  expect(input('name').props.value).toBe('Maya Rose');
+});
+
+it.each([
+  ['hiding', true, 'Make Player Hidden'],
+  ['showing', false, 'Make Player Visible'],
+])('a refused %s shows the error toast and keeps the label', async (_name, isActive, label) => {
+  call.mockResolvedValue({ error: 'Server error', errStatus: 500, errorObject: {} });
+  show(player(1, { is_active: isActive }));
+  await flush();
+  fireEvent.press(screen.getByText(label));
+  if (isActive) fireEvent.press(screen.getByText('Yes, Hide'));
+  await flush();
+  expect(patches()).toHaveLength(1);
+  expect(appMessage.error).toHaveBeenCalledWith({ subText: UPDATE_FAILED_TEXT });
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.getByText(label)).toBeTruthy();
+});
+
 it('asks first before hiding an active player, and shows a hidden one at once', async () => {
   const visible = player(1, { is_active: true });
   const view = show(visible);
@@ -185,12 +225,12 @@ it('asks first before hiding an active player, and shows a hidden one at once', 
 });
 
 describe('leaving with an unsaved change', () => {
-  async function changeAndLeave() {
+  async function changeAndLeave(field = 'name', text = 'Mia') {
     show(player(1, { name: 'Maya' }));
-    fireEvent.press(screen.getByTestId('edit-name'));
+    fireEvent.press(screen.getByTestId(`edit-${field}`));
     await act(async () => jest.runOnlyPendingTimers());
-    fireEvent(input('name'), 'focus');
-    fireEvent.changeText(input('name'), 'Mia');
+    fireEvent(input(field), 'focus');
+    fireEvent.changeText(input(field), text);
     await flush();
     act(() => navigationRef.goBack());
     await flush();
@@ -213,6 +253,18 @@ describe('leaving with an unsaved change', () => {
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
     expect(patches()).toEqual([['/api/v2/player/1/', { name: 'Mia' }, { method: 'PATCH', auth: true }]]);
+  });
+
+  it.each(['name', 'username'])('a blank %s on Yes is refused as on blur, and the page goes', async (field) => {
+    await changeAndLeave(field, ' ');
+    fireEvent.press(screen.getByTestId('confirmation-drawer-yes'));
+    await flush();
+    expect(appMessage.error).toHaveBeenCalledWith({
+      mainText: `Cannot save player's ${field}.`,
+      subText: 'The value must not be blank',
+    });
+    expect(patches()).toHaveLength(0);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
 });
 

@@ -8,6 +8,7 @@ import { useOpenConfirmation } from '../../components/drawers';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
+import { appMessage } from '../../components/toast';
 import { SETTINGS_PLAYER_VIEW } from '../../navigation/routeNames';
 import type { SettingsStackParamList } from '../../navigation/types';
 import { toFormat } from '../../players/dateHelpers';
@@ -17,7 +18,7 @@ import { usePlayerContextExpanded } from '../../players/PlayerProviderExpanded';
 import { MenuItemsSeparator, PADDING_HORIZONTAL } from '../Settings/kit';
 import { ActionButtons } from './ActionButtons';
 import { InfoMenuItem } from './InfoMenuItem';
-import { PlayerViewMenuItem } from './PlayerViewMenuItem';
+import { PlayerViewMenuItem, UPDATE_FAILED_TEXT } from './PlayerViewMenuItem';
 
 export const HIDE_CONFIRMATION = {
   headerText: 'Are you sure you want to make this player hidden?',
@@ -93,8 +94,9 @@ function HideShowButton({ player }: { player: PlayerRecord }) {
   const { mutate } = usePlayerMutation(player.id);
   const openConfirmation = useOpenConfirmation();
   const [isOverlayShown, showOverlay] = useOverlayAfter();
-  // A refusal shows nothing: the player stays as it was, and the label with it.
-  const send = (is_active: boolean) => mutate({ is_active }, { onSettled: showOverlay });
+  // The label follows the player: after a refusal it stays as it was, and the toast says why.
+  const send = (is_active: boolean) =>
+    mutate({ is_active }, { onSettled: showOverlay, onError: () => appMessage.error({ subText: UPDATE_FAILED_TEXT }) });
 
   const onPress = () => {
     if (player.is_active) openConfirmation(() => send(false), undefined, HIDE_CONFIRMATION);
