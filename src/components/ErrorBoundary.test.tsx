@@ -74,17 +74,20 @@ describe('the error page', () => {
     service.fetch.mockResolvedValue({ name: 12345 });
     const client = show();
     await screen.findByTestId('error-page');
-    client.setQueryData(['FAILED'], 1);
-    await act(() =>
-      client.fetchQuery({ queryKey: ['FAILED'], queryFn: () => Promise.reject(new Error('x')) }).catch(() => {}),
-    );
+    const fail = () => Promise.reject(new Error('down'));
+    client.setQueryData(['HELD'], 1);
+    await act(async () => {
+      await client.fetchQuery({ queryKey: ['HELD'], queryFn: fail }).catch(() => {});
+      await client.fetchQuery({ queryKey: ['FAILED'], queryFn: fail }).catch(() => {});
+    });
     service.fetch.mockResolvedValue({ name: 'Maya' });
 
     fireEvent.press(screen.getByTestId('error-page-retry'));
     expect(await screen.findByTestId('player-name')).toBeTruthy();
     expect(screen.getByText('Maya')).toBeTruthy();
-    // The failed query is dropped, not kept with its error.
-    expect(client.getQueryState(['FAILED'])).toMatchObject({ status: 'pending', data: undefined });
+    // A query that failed with nothing to show starts afresh; one that failed keeps what it had.
+    expect(client.getQueryState(['FAILED'])).toMatchObject({ status: 'pending', error: null });
+    expect(client.getQueryData(['HELD'])).toBe(1);
 
     queries.dehydrateToStorage();
     await act(() => jest.runOnlyPendingTimersAsync());

@@ -3,11 +3,12 @@
  * way on. The failure is reported, and the cache is neither saved nor kept on the device while the page
  * shows, so what broke it does not come back at the next start.
  */
-import type { QueryClient } from '@tanstack/react-query';
+import type { Query, QueryClient } from '@tanstack/react-query';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { queries, queryClient } from '../services/queryClient';
+import { APPLICATION_CONFIG } from '../services/queryKeys';
 import { sentryLog } from '../services/sentry';
 import { sleep } from '../services/utils';
 import { HalvorenButton } from './buttons/HalvorenButton';
@@ -17,10 +18,16 @@ import { HalvorenText } from './text/HalvorenText';
 /** The longest "Try again" waits for the refetch before it draws the page again (the API's time-out). */
 export const RETRY_WAIT_MS = 10_000;
 
-/** Drops the queries whose last fetch failed, and fetches again every other one the app holds. */
+/**
+ * Drops the queries whose fetch failed with nothing to show, so they start afresh, and fetches again every
+ * other one the app holds. Data a query holds from an earlier success stays until a new reply replaces it,
+ * and the configuration is left to its own provider, whose loading gate must not come back.
+ */
 export async function refetchAfterError(client: QueryClient): Promise<void> {
+  const isFailedWithoutData = (query: Query) =>
+    query.state.status === 'error' && query.state.data === undefined && query.queryKey[0] !== APPLICATION_CONFIG;
   const refetch = Promise.all([
-    client.resetQueries({ predicate: (query) => query.state.status === 'error' }),
+    client.resetQueries({ predicate: isFailedWithoutData }),
     client.invalidateQueries({ refetchType: 'all' }),
   ]).catch((e: unknown) => {
     // The pages drawn next show their own failed queries; the report says why the retry fetched nothing.
