@@ -52,6 +52,39 @@ test('the support tab offers chat, call, e-mail and the help centre, and files f
   ]);
 });
 
+test('each contact opens its page, its e-mail or its call', async ({ appPage: page }) => {
+  const alerts = collectAlerts(page);
+  // The browser hands mail and call addresses to its handlers: they show as requests of the app's page.
+  const handedOver: string[] = [];
+  page.on('request', (request) => {
+    if (/^(mailto|tel):/.test(request.url())) handedOver.push(request.url());
+  });
+  await openSupportTab(page);
+  const config = (await service.config({})) as Record<string, string>;
+
+  for (const [name, key, title] of [
+    ['Chat with us', 'SUPPORT_CHAT_URL', 'Chat with us'],
+    ['Help Center', 'SUPPORT_HELP_CENTER_URL', 'Help Center'],
+  ] as const) {
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name, exact: true }).click(),
+    ]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(config[key]);
+    await expect(popup.getByRole('heading', { name: title })).toBeVisible();
+    await popup.close();
+  }
+
+  // E-mail first: a browser without a call handler holds back any later hand-over.
+  await page.getByRole('button', { name: 'Email', exact: true }).click();
+  await expect.poll(() => handedOver).toEqual([`mailto:${config.SUPPORT_EMAIL}`]);
+  await page.getByRole('button', { name: 'Call', exact: true }).click();
+  await expect.poll(() => handedOver).toEqual([`mailto:${config.SUPPORT_EMAIL}`, `tel:${config.SUPPORT_PHONE_NUMBER}`]);
+  await expect(page.getByRole('heading', { name: 'Family Care Team' })).toBeVisible();
+  expect(alerts).toEqual([]);
+});
+
 test('a helpdesk failure apologises and keeps the typed text for another try', async ({
   appPage: page,
   allowedConsoleErrors,

@@ -224,9 +224,16 @@ describe('following slugs', () => {
   });
 
   it('opens no address but a web address from an in-app-browser slug', () => {
-    container.navToContentBySlug('in-app-browser:javascript:alert(document.cookie)');
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    container.navToContentBySlug('in-app-browser:javascript:alert(document.cookie)?x=1');
     expect(openUrlEmbedded).not.toHaveBeenCalled();
-    expect(crashReporter.reports).toEqual([expect.objectContaining({ context: { extra: { scheme: 'javascript' } } })]);
+    expect(crashReporter.reports).toEqual([
+      expect.objectContaining({ context: { extra: { address: 'javascript:alert(document.cookie)' } } }),
+    ]);
+    expect(warn).toHaveBeenCalledWith(
+      'Attempted to navigate to invalid content slug:',
+      'in-app-browser:javascript:alert(document.cookie)?x=1',
+    );
   });
 
   it('only warns for an invalid slug', () => {

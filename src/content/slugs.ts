@@ -1,6 +1,7 @@
 /* Content slugs: a body screen of the content, a route of the foreground stack, or a web page. */
 import { navigateToNested, type NavigateFunction } from '../navigation/navigationService';
 import { foregroundStackRouteNames, type RouteName } from '../navigation/routeNames';
+import { isWebAddress, withoutQueryAndFragment } from '../services/addresses';
 import { trackUserContentViewed } from '../services/analytics/events';
 import { openUrlEmbedded } from '../services/links';
 import { sentryLog } from '../services/sentry';
@@ -11,8 +12,6 @@ export const IN_APP_BROWSER_PREFIX = 'in-app-browser:';
 export const APP_NAVIGATION_PREFIX = 'app-navigation:';
 /** Tested in this order; matched at the start of the slug, case-sensitively. */
 export const SUPPORTED_SLUG_PREFIXES = [IN_APP_BROWSER_PREFIX, APP_NAVIGATION_PREFIX] as const;
-
-const WEB_ADDRESS = /^https?:\/\//i;
 
 export type SlugPrefix = (typeof SUPPORTED_SLUG_PREFIXES)[number];
 
@@ -56,16 +55,7 @@ export class NavToSlugHelper {
       return () => navigateToNested(location as RouteName, null, navigate);
     }
     if (this._prefix === IN_APP_BROWSER_PREFIX) {
-      return () => {
-        // Content comes from outside: a "javascript:" or other address must not run in the app's page.
-        if (!WEB_ADDRESS.test(location)) {
-          sentryLog('Refused to open a content link that is not a web address', {
-            extra: { scheme: /^[^:]*/.exec(location)?.[0] ?? '' },
-          });
-          return;
-        }
-        void openUrlEmbedded(location);
-      };
+      return () => void openUrlEmbedded(location);
     }
     const bodyScreen = this._slugToBodyScreenMap.get(location);
     return () => {
@@ -78,7 +68,13 @@ export class NavToSlugHelper {
   getIsValid(): boolean {
     const slug = this._slug;
     if (typeof slug !== 'string' || slug === '') return false;
-    if (this._prefix === IN_APP_BROWSER_PREFIX) return true;
+    if (this._prefix === IN_APP_BROWSER_PREFIX) {
+      // Content comes from outside: a link that the browser opener would refuse is no link at all.
+      const address = this.desiredLocation;
+      if (isWebAddress(address)) return true;
+      sentryLog('Content link is not a web address', { extra: { address: withoutQueryAndFragment(address) } });
+      return false;
+    }
     if (this._prefix === APP_NAVIGATION_PREFIX) {
       return (foregroundStackRouteNames as readonly string[]).includes(this.desiredLocation);
     }

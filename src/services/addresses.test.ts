@@ -42,6 +42,9 @@ describe('call and e-mail addresses', () => {
   it.each<[unknown, string | null]>([
     ['1-800-555-0199', 'tel:1-800-555-0199'],
     ['+1 (555) 010.0', 'tel:+1 (555) 010.0'],
+    ['+1 (800) 555-0100 ext. 7', 'tel:+1 (800) 555-0100 ext. 7'],
+    ['1-800-FLOWERS', 'tel:1-800-FLOWERS'],
+    ['5550100&x', null],
     ['', null],
     ['---', null],
     ['tel:5550100', null],

@@ -39,8 +39,11 @@ export function withoutQueryAndFragment<T>(address: T): T {
   return (cut === -1 ? address : address.slice(0, cut)) as T;
 }
 
-/** Digits with the usual separators and an optional leading "+"; nothing that could add to the address. */
-const PHONE_NUMBER = /^\+?[\d ().-]*\d[\d ().-]*$/;
+/**
+ * At least one digit, with separators, letters ("ext. 7", "1-800-FLOWERS") and dial pauses; no ":" of a
+ * scheme and nothing that starts a query or fragment.
+ */
+const PHONE_NUMBER = /^\+?[\w ().,;*-]*\d[\w ().,;*-]*$/;
 /** One plain address: no second recipient, no query (subject, body, cc) and no blank. */
 const EMAIL_ADDRESS = /^[^\s@?#&,;:/\\%<>"]+@[^\s@?#&,;:/\\%<>"]+\.[^\s@?#&,;:/\\%<>".]+$/;
 

@@ -11,7 +11,10 @@ export const TYPEFORM_PAGE_SCRIPT = `
   var post = function (message) {
     window.ReactNativeWebView.postMessage(message);
   };
+  // Only the form page's own messages: a frame inside it (an embedded widget or advert) must not
+  // speak for the form.
   window.addEventListener('message', function (event) {
+    if (event.source !== window) return;
     post(event.data);
   });
   var presses = 0;

@@ -61,12 +61,20 @@ describe('the page script', () => {
   }
 
   it('styles the choices and posts "form-ready" after load; page messages are relayed unchanged', async () => {
-    const { window, posted, turn } = await loadPage('<div id="root"></div>');
+    const { window, posted } = await loadPage('<div id="root"></div>');
     expect(posted).toEqual(['form-ready']);
     expect(window.document.head.lastElementChild?.textContent).toContain('[data-qa="choice"]');
-    window.postMessage('form-ready', '*');
-    await turn();
+    // jsdom's own postMessage leaves out the sender, which a browser always names.
+    window.dispatchEvent(new window.MessageEvent('message', { data: 'form-ready', source: window as never }));
     expect(posted).toEqual(['form-ready', 'form-ready']);
+  });
+
+  it('relays no message from a frame inside the form page, nor one without a sender', async () => {
+    const { window, posted } = await loadPage('<div id="root"></div><iframe></iframe>');
+    const frame = window.document.querySelector('iframe')!.contentWindow!;
+    window.dispatchEvent(new window.MessageEvent('message', { data: 'form-submit', source: frame as never }));
+    window.dispatchEvent(new window.MessageEvent('message', { data: 'form-submit' }));
+    expect(posted).toEqual(['form-ready']);
   });
 
   it('posts "form-submit" once per page load, however often the button is pressed or listened to', async () => {
