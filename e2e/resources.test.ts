@@ -46,3 +46,27 @@ test('an article offers the next one, which opens on top of it, and thanks for a
   await expect(next.getByText('Contact support')).toBeVisible();
   await expect(next.getByText(/Read next/)).toHaveCount(0);
 });
+
+test('a linked article opens in the same foreground stack, and its close returns to the first foreground page', async ({
+  appPage: page,
+}) => {
+  await signInToResources(page);
+  await page.getByRole('button', { name: 'Heart rate, explained for parents' }).click();
+  const articles = page.getByTestId('resource-article-screen');
+  await expect(articles).toHaveCount(1);
+  // The first foreground page: back to the tabs, no close.
+  await expect(page.getByTestId('nav-header-close')).toHaveCount(0);
+
+  await articles.getByText('Read next... Setting up for the first game').click();
+  await expect(articles).toHaveCount(2);
+  // Each page draws its header; the top one is the linked page's.
+  const close = page.getByTestId('nav-header-close').last();
+  await expect(close).toBeVisible();
+  await close.click();
+
+  await expect(articles).toHaveCount(1);
+  await expect(articles.getByText('Heart rate, explained for parents').first()).toBeVisible();
+  await page.getByTestId('nav-header-back').last().click();
+  await expect(articles).toHaveCount(0);
+  await expect(page.getByTestId('resources-tab-screen')).toBeVisible();
+});

@@ -24,10 +24,22 @@ export type NextButtonsProps = {
   navFunction?: NavigateFunction;
 };
 
-/** The push of the nearest stack, or its navigate when the nearest navigator is no stack. */
+type NestedParams = { screen?: unknown; params?: object };
+
+/**
+ * The push of the nearest stack, or its navigate when the nearest navigator is no stack. A route asked for
+ * inside its parent ({screen, params}) is pushed here when this stack is that parent, so a linked page opens
+ * above the page that links to it instead of in a new stack of its own.
+ */
 export function usePushNavigateFunction(): NavigateFunction {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   return (routeName, params) => {
+    const nested = (params ?? {}) as NestedParams;
+    const ownRoutes: readonly string[] = navigation.getState?.()?.routeNames ?? [];
+    if (typeof nested.screen === 'string' && ownRoutes.includes(nested.screen)) {
+      routeName = nested.screen;
+      params = nested.params;
+    }
     if (typeof navigation.push === 'function') navigation.push(routeName, params ?? undefined);
     else navigation.navigate(routeName, params ?? undefined);
   };
