@@ -9,7 +9,12 @@ import {
   SUPPORT_TAB,
   TAB_NAV_SCREEN_NAME,
 } from '../routeNames';
-import { getCloseButtonActionForScreen, routesWithoutBackButton, shouldShowCloseButton } from './navHeaderBehaviour';
+import {
+  getCloseButtonActionForScreen,
+  routesWithoutBackButton,
+  shouldShowBackButton,
+  shouldShowCloseButton,
+} from './navHeaderBehaviour';
 
 jest.mock('../../content/UserContentContext', () => ({ useUserContentContext: () => ({}) }));
 
@@ -43,6 +48,20 @@ describe('header buttons', () => {
         resourceSlugs: listed,
       }),
     ).toBe(close);
+  });
+});
+
+describe('a page with nothing to draw', () => {
+  it.each([
+    // route, params, back
+    [IN_APP_MESSAGE_SCREEN, null, true],
+    [IN_APP_MESSAGE_SCREEN, { definitionId: 3 }, true],
+    [IN_APP_MESSAGE_SCREEN, { screenData: { slug: 'm' }, definitionId: 3 }, false],
+    [STORIES_SCREEN, null, true],
+    [STORIES_SCREEN, { contentToDisplay: [], index: 0 }, false],
+    [HOME_CONTENT_BODY_SCREEN, null, true],
+  ] as const)('%s with params %j: back %s', (name, params, back) => {
+    expect(shouldShowBackButton({ name, params: params ?? undefined })).toBe(back);
   });
 });
 

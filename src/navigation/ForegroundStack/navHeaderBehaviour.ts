@@ -10,6 +10,7 @@ import {
   STORIES_SCREEN,
   TAB_NAV_SCREEN_NAME,
 } from '../routeNames';
+import { lacksPageContent } from './pageParams';
 import { useResourceSlugsToDisplay } from './useResourceSlugsToDisplay';
 
 type HeaderRoute = RouteProp<ParamListBase>;
@@ -72,6 +73,11 @@ export function useShouldShowCloseButton(route: HeaderRoute, stackIndex: number)
   });
 }
 
+/** Shown unless the route's page has no back button of its own; a page with nothing to draw always has it. */
+export function shouldShowBackButton(route: Pick<HeaderRoute, 'name' | 'params'>): boolean {
+  return !routesWithoutBackButton.includes(route.name) || lacksPageContent(route.name, route.params);
+}
+
 export type ButtonBehaviour = { visible: boolean; onPress: () => void };
 
 export function useButtonsBehaviour(
@@ -83,6 +89,6 @@ export function useButtonsBehaviour(
   return {
     closeButtonBehaviour: { visible: closeVisible, onPress: getCloseButtonActionForScreen(navigation, route) },
     // From the first foreground page, going back leaves the stack for the root screen below it.
-    backButtonBehaviour: { visible: !routesWithoutBackButton.includes(route.name), onPress: () => navigation.goBack() },
+    backButtonBehaviour: { visible: shouldShowBackButton(route), onPress: () => navigation.goBack() },
   };
 }

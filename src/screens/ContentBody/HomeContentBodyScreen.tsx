@@ -7,6 +7,7 @@ import { HalvorenText, RichText } from '../../components/text';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { HOME_CONTENT_CARDS_CONTENT_TYPE } from '../../content/types';
 import { NAV_HEADER_HEIGHT } from '../../navigation/ForegroundStack/NavHeader';
+import { HOME_CONTENT_BODY_SCREEN } from '../../navigation/routeNames';
 import type { HomeContentBodyScreenParams } from '../../navigation/types';
 import { BottomImage, hasFooterImage } from './BottomImage';
 import { ContentUnavailable } from './ContentUnavailable';
@@ -27,7 +28,14 @@ export type HomeContentBodyScreenProps = {
 export function HomeContentBodyScreen({ params, route }: HomeContentBodyScreenProps) {
   const insets = useSafeAreaInsets();
   const { screenData, definitionId, useNewVideoComponent } = params ?? route?.params ?? {};
-  if (!screenData) return <ContentUnavailable testID="home-content-body-unavailable" />;
+  if (!screenData)
+    return (
+      <ContentUnavailable
+        testID="home-content-body-unavailable"
+        routeName={HOME_CONTENT_BODY_SCREEN}
+        params={params ?? route?.params}
+      />
+    );
 
   const sections = Array.isArray(screenData.section) ? screenData.section : [];
   const navButtons = Array.isArray(screenData.navButton) ? screenData.navButton : [];

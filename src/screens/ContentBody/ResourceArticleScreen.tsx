@@ -9,6 +9,7 @@ import { useAfterInteractions } from '../../components/useAfterInteractions';
 import { VideoPlayer } from '../../components/VideoPlayer';
 import { RESOURCES_CONTENT_TYPE, type ResourceArticleSection } from '../../content/types';
 import { NAV_HEADER_HEIGHT } from '../../navigation/ForegroundStack/NavHeader';
+import { RESOURCE_ARTICLE } from '../../navigation/routeNames';
 import type { ResourceArticleParams } from '../../navigation/types';
 import { ArticleHelpfulWidget } from './ArticleHelpfulWidget';
 import { ArticleLinkList } from './ArticleLinkList';
@@ -53,7 +54,8 @@ export function ResourceArticleScreen({ route }: ResourceArticleScreenProps) {
   const isAfterInteractions = useAfterInteractions();
   const params = route?.params;
   const screenData = params?.screenData;
-  if (!params || !screenData) return <ContentUnavailable testID="resource-article-unavailable" />;
+  if (!params || !screenData)
+    return <ContentUnavailable testID="resource-article-unavailable" routeName={RESOURCE_ARTICLE} params={params} />;
   const sections = Array.isArray(screenData.sections) ? screenData.sections : [];
 
   return (

@@ -14,6 +14,7 @@ import {
   type FamilyGamesBodyTitleData,
 } from '../../content/types';
 import { NAV_HEADER_HEIGHT } from '../../navigation/ForegroundStack/NavHeader';
+import { FAMILY_GAMES_BODY_SCREEN } from '../../navigation/routeNames';
 import type { FamilyGamesBodyScreenParams } from '../../navigation/types';
 import { ContentUnavailable } from '../ContentBody/ContentUnavailable';
 
@@ -79,7 +80,8 @@ export function FamilyGamesBodyScreen({ route }: FamilyGamesBodyScreenProps) {
   const insets = useSafeAreaInsets();
   const params = route?.params;
   const screenData = params?.screenData;
-  if (!params || !screenData?.titleData) return <ContentUnavailable testID="hfg-body-unavailable" />;
+  if (!params || !screenData?.titleData)
+    return <ContentUnavailable testID="hfg-body-unavailable" routeName={FAMILY_GAMES_BODY_SCREEN} params={params} />;
   const sections = Array.isArray(screenData.sections) ? screenData.sections : [];
 
   return (

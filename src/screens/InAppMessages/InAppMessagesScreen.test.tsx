@@ -4,6 +4,7 @@ import React from 'react';
 import { renderWithProviders } from '../../../test/render';
 import type { InAppMessageBodyScreen } from '../../content/types';
 import { UserContentContext, type UserContentContextValue } from '../../content/UserContentContext';
+import { sentryLog } from '../../services/sentry';
 import { InAppMessagesScreen } from './InAppMessagesScreen';
 
 const mockPush = jest.fn();
@@ -53,4 +54,7 @@ it('draws an empty body screen on white, and a missing one as unavailable', () =
   screen.unmount();
   renderPage(undefined);
   expect(screen.getByTestId('in-app-message-unavailable')).toBeTruthy();
+  expect(sentryLog).toHaveBeenCalledWith('Content page opened without its parameters', {
+    extra: { route: 'IN_APP_MESSAGE_SCREEN', missing: ['screenData'] },
+  });
 });

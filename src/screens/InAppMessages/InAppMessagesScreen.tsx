@@ -48,7 +48,8 @@ function MessageSection({ section, definitionId }: { section: InAppMessageBodySc
 export function InAppMessagesScreen({ route }: Props) {
   const { top } = useSafeAreaInsets();
   const screenData = route.params?.screenData;
-  if (!screenData) return <ContentUnavailable testID="in-app-message-unavailable" />;
+  if (!screenData)
+    return <ContentUnavailable testID="in-app-message-unavailable" routeName={route.name} params={route.params} />;
 
   const definitionId = route.params.definitionId;
   const sections = Array.isArray(screenData.section) ? screenData.section : [];
