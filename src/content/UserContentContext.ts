@@ -6,6 +6,8 @@ import type { NavigateFunction } from './slugs';
 
 export type UserContentContextValue = {
   isContentLoadingFinished?: boolean;
+  /** No content yet, and a content query has failed: readers offer to try again. */
+  isContentLoadingFailed?: boolean;
   serializedContentContainer?: SerializedUserContentContainer;
   isSlugWeNavToValid: (slug: string | null | undefined) => boolean;
   navToContentBySlug: (slug: string | null | undefined, navigate?: NavigateFunction) => void;
@@ -23,6 +25,12 @@ export const NOT_READY_USER_CONTENT_CONTEXT: UserContentContextValue = Object.fr
   consumeUserContent: async () => {
     console.error('Tried to consume content before ready!');
   },
+});
+
+/** No content, and the latest fetch of a content query failed. */
+export const FAILED_USER_CONTENT_CONTEXT: UserContentContextValue = Object.freeze({
+  ...NOT_READY_USER_CONTENT_CONTEXT,
+  isContentLoadingFailed: true,
 });
 
 export function makeUserContentContextValue(

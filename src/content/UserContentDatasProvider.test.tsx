@@ -91,14 +91,27 @@ describe('UserContentDatasProvider', () => {
     expect(result.current.serializedContentContainer?.getRecentlyConsumedUserContent()).toEqual([records[0]]);
   });
 
-  it('drops the container while a query has failed, and builds one again on the next success', () => {
+  it('keeps the last good container while a refetch fails, and replaces it only with a good one', () => {
     const { result, rerender } = renderContext();
-    definitions.mockReturnValue({ data: defs, isSuccess: false });
+    const good = result.current.serializedContentContainer;
+    // A failed refetch: the query keeps the data of its last success.
+    definitions.mockReturnValue({ data: defs, isSuccess: false, isError: true });
     rerender({});
-    expect(result.current).toBe(NOT_READY_USER_CONTENT_CONTEXT);
-    definitions.mockReturnValue({ data: defs, isSuccess: true });
+    expect(result.current.serializedContentContainer).toBe(good);
+    expect(result.current.isSlugWeNavToValid('sleep')).toBe(true);
+
+    const newer: ContentDefinitionGroup[] = [{ type: 'resources', definitions: [resource(1, 'sleep')] }];
+    definitions.mockReturnValue({ data: newer, isSuccess: true, isError: false });
     rerender({});
-    expect(result.current.serializedContentContainer).toBeDefined();
+    expect(result.current.serializedContentContainer).not.toBe(good);
+    expect(result.current.serializedContentContainer?.getUserContentByType('resources')).toHaveLength(1);
+  });
+
+  it('says the loading failed when a first fetch fails', () => {
+    userContent.mockReturnValue({ data: undefined, isSuccess: false, isError: true });
+    const { result } = renderContext();
+    expect(result.current.serializedContentContainer).toBeUndefined();
+    expect(result.current.isContentLoadingFailed).toBe(true);
   });
 
   it('outside the provider gives the not-ready value', () => {

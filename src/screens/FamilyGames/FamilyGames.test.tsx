@@ -7,6 +7,7 @@ import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
 import { HalvorenFamilyGamesContentData } from '../../content/model/HalvorenFamilyGamesContentData';
 import type { FamilyGamesBodyScreenParams, FamilyGamesDefinition } from '../../content/types';
 import { trackButtonClicked } from '../../services/analytics/events';
+import { queryClient } from '../../services/queryClient';
 import { sentryLog } from '../../services/sentry';
 import { getStorageValue, setStorageValue } from '../../services/storage';
 import { StorageKeys } from '../../services/storageKeys';
@@ -41,13 +42,19 @@ function game(id: number, slug: string | undefined, title = `Game ${id}`) {
 const GAMES = [game(1, 'freeze-tag', 'Freeze Tag with {{playerName}}'), game(2, 'mirror-moves')];
 
 function renderList(
-  { contentToDisplay = GAMES, isLoadingFinished = true, queryClient = makeTestQueryClient() } = {},
+  {
+    contentToDisplay = GAMES,
+    isLoadingFinished = true,
+    isLoadingFailed = false,
+    queryClient = makeTestQueryClient(),
+  } = {},
   onButtonPress = jest.fn(),
 ) {
   renderWithProviders(
     <FamilyGamesListView
       contentToDisplay={contentToDisplay}
       isLoadingFinished={isLoadingFinished}
+      isLoadingFailed={isLoadingFailed}
       onButtonPress={onButtonPress}
     />,
     { queryClient },
@@ -85,6 +92,16 @@ describe('FamilyGamesListView', () => {
     expect(screen.getByText('Become Halvoren together with our custom games!')).toBeTruthy();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     expect(!!screen.queryByTestId('family-games-loading')).toBe(loading);
+  });
+
+  it('after a failed content fetch says so, without a spinner, and fetches the content again on request', () => {
+    const refetch = jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue();
+    renderList({ contentToDisplay: [], isLoadingFinished: false, isLoadingFailed: true });
+    expect(screen.queryByTestId('family-games-loading')).toBeNull();
+    expect(screen.getByText('The family games could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(refetch).toHaveBeenCalledWith(expect.objectContaining({ type: 'active' }));
+    refetch.mockRestore();
   });
 
   it('opens a game, then adds it once to the seen list, and sends the click last', async () => {

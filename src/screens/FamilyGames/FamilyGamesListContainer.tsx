@@ -8,7 +8,8 @@ import { FamilyGamesListView } from './FamilyGamesListView';
 /** The family-games list: the games assigned to the user, in the container's order. */
 export function FamilyGamesListContainer() {
   const route = useRoute();
-  const { serializedContentContainer, isContentLoadingFinished, navToContentBySlug } = useUserContentContext();
+  const { serializedContentContainer, isContentLoadingFinished, isContentLoadingFailed, navToContentBySlug } =
+    useUserContentContext();
   const contentToDisplay =
     serializedContentContainer?.getUserContentByTypes(getContentTypesForScreen(route.name)) ?? [];
 
@@ -16,6 +17,7 @@ export function FamilyGamesListContainer() {
     <FamilyGamesListView
       contentToDisplay={contentToDisplay}
       isLoadingFinished={isContentLoadingFinished}
+      isLoadingFailed={isContentLoadingFailed}
       onButtonPress={(slug) => navToContentBySlug(slug)}
     />
   );

@@ -10,6 +10,7 @@ import type { ContentData } from '../../content/model/contentDataFactory';
 import { NAV_HEADER_HEIGHT } from '../../navigation/ForegroundStack/NavHeader';
 import { sentryLog } from '../../services/sentry';
 import { useUserInfo } from '../../services/user/userInfo';
+import { ContentRefetchButton } from '../ContentBody/ContentRefetchButton';
 import { useFamilyGamesSeen } from './familyGamesSeen';
 
 const INTRODUCTION: { text: string; bold: boolean }[] = [
@@ -28,6 +29,8 @@ const INTRODUCTION: { text: string; bold: boolean }[] = [
 export type FamilyGamesListViewProps = {
   contentToDisplay: ContentData[];
   isLoadingFinished?: boolean;
+  /** No content, and its fetch failed: the list says so and offers to try again. */
+  isLoadingFailed?: boolean;
   onButtonPress: (slug: string) => void;
 };
 
@@ -37,7 +40,12 @@ function gameTitle(content: ContentData): string | undefined {
 }
 
 /** The family-games logo, the introduction and one button per assigned game. */
-export function FamilyGamesListView({ contentToDisplay, isLoadingFinished, onButtonPress }: FamilyGamesListViewProps) {
+export function FamilyGamesListView({
+  contentToDisplay,
+  isLoadingFinished,
+  isLoadingFailed,
+  onButtonPress,
+}: FamilyGamesListViewProps) {
   const insets = useSafeAreaInsets();
   const { data: userInfo } = useUserInfo();
   const { markHfgAsSeen } = useFamilyGamesSeen(userInfo?.id);
@@ -55,7 +63,12 @@ export function FamilyGamesListView({ contentToDisplay, isLoadingFinished, onBut
         </HalvorenText>
       ))}
       <View style={styles.buttons}>
-        {!isLoadingFinished ? (
+        {!isLoadingFinished && isLoadingFailed ? (
+          <View style={styles.failed} testID="family-games-failed">
+            <HalvorenText style={styles.intro}>The family games could not be loaded.</HalvorenText>
+            <ContentRefetchButton title="Try again" testID="family-games-refetch" />
+          </View>
+        ) : !isLoadingFinished ? (
           <ActivityIndicator color={styleVariables.$colorGray} testID="family-games-loading" />
         ) : (
           contentToDisplay.map((content, index) => {
@@ -94,4 +107,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   buttons: { alignItems: 'center', marginTop: vw(16) },
   button: { minWidth: vw(200), marginBottom: vw(16) },
+  failed: { alignItems: 'center', gap: vw(8) },
 });

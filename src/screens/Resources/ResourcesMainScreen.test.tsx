@@ -2,12 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { resource } from '../../../test/contentFixtures';
 import { renderWithProviders } from '../../../test/render';
 import { ResourcesOrderingProvider } from '../../content/resources/ResourcesOrderingProvider';
 import { SerializedUserContentContainer } from '../../content/SerializedUserContentContainer';
 import {
+  FAILED_USER_CONTENT_CONTEXT,
   makeUserContentContextValue,
   NOT_READY_USER_CONTENT_CONTEXT,
   UserContentContext,
@@ -45,6 +47,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(queryClient, 'refetchQueries').mockResolvedValue();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('ResourcesMainScreen', () => {
   it('lists the categories in tab order and opens an article by its slug', async () => {
@@ -68,6 +71,18 @@ describe('ResourcesMainScreen', () => {
     const filters = jest.mocked(queryClient.refetchQueries).mock.calls[0]![0]!;
     expect(filters).toMatchObject({ type: 'active', stale: true });
     const matches = (key: string) => filters.predicate!({ queryKey: [key] } as never);
+    expect(['USER_CONTENT', 'CONTENT_DEFINITIONS', 'PLAYERS'].map(matches)).toEqual([true, true, false]);
+  });
+
+  it('on web, where no pull gesture exists, offers a button that fetches the content again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderTab(FAILED_USER_CONTENT_CONTEXT);
+    expect(screen.getByText('Articles could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(/Pull down/)).toBeNull();
+    jest.mocked(queryClient.refetchQueries).mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    const matches = (key: string) =>
+      jest.mocked(queryClient.refetchQueries).mock.calls[0]![0]!.predicate!({ queryKey: [key] } as never);
     expect(['USER_CONTENT', 'CONTENT_DEFINITIONS', 'PLAYERS'].map(matches)).toEqual([true, true, false]);
   });
 });

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { Platform, SectionList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQueriesRefetchingRefreshControl, useRefetchQueriesOnFocus } from '../../components/refresh';
@@ -9,11 +9,9 @@ import { HalvorenText } from '../../components/text';
 import type { ResourcesContentData } from '../../content/model/ResourcesContentData';
 import { useResourcesOrderingContext, type ResourceGroup } from '../../content/resources/ResourcesOrderingProvider';
 import { useUserContentContext } from '../../content/UserContentContext';
-import { CONTENT_DEFINITIONS, USER_CONTENT } from '../../services/queryKeys';
+import { CONTENT_QUERIES, ContentRefetchButton } from '../ContentBody/ContentRefetchButton';
 import { ResourceTitle } from './ResourceTitle';
 import { ResourceTitleCategory } from './ResourceTitleCategory';
-
-const CONTENT_QUERIES = [USER_CONTENT, CONTENT_DEFINITIONS];
 
 type Section = { title: string; data: ResourcesContentData[]; key: string };
 
@@ -21,13 +19,17 @@ export type ResourcesMainScreenViewProps = { groups: ResourceGroup[] };
 
 function EmptyState() {
   const { isContentLoadingFinished } = useUserContentContext();
+  // Without a pull gesture (web) the list offers a button instead.
+  const canPull = Platform.OS !== 'web';
+  const text = isContentLoadingFinished ? 'No articles yet.' : 'Articles could not be loaded.';
   return (
     <View style={styles.empty} testID="resources-empty">
       <HalvorenText style={styles.emptyText}>
-        {isContentLoadingFinished
-          ? 'No articles yet. Pull down to refresh.'
-          : 'Articles could not be loaded. Pull down to try again.'}
+        {canPull ? `${text} ${isContentLoadingFinished ? 'Pull down to refresh.' : 'Pull down to try again.'}` : text}
       </HalvorenText>
+      {canPull ? null : (
+        <ContentRefetchButton title={isContentLoadingFinished ? 'Refresh' : 'Try again'} testID="resources-refetch" />
+      )}
     </View>
   );
 }
@@ -73,6 +75,6 @@ export function ResourcesMainScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: styleVariables.$mainBackgroundColor },
   content: { paddingHorizontal: vw(24), paddingBottom: vw(24), flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: vw(48) },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: vw(48), gap: vw(16) },
   emptyText: { fontSize: styleVariables.$16fs, color: styleVariables.$colorGray, textAlign: 'center' },
 });
