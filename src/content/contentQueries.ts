@@ -13,11 +13,9 @@ import {
   listOf,
   nullable,
   number,
-  openRecord,
   record,
   required,
   text,
-  wholeListOf,
   withDefault,
 } from '../services/decode';
 import { queries } from '../services/queryClient';
@@ -27,20 +25,12 @@ import { sentryLog } from '../services/sentry';
 import { useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../services/useAuthenticatedQuery';
 import { useUserInfo } from '../services/user/userInfo';
 import { cdnApi } from './cdnApi';
+import { definitionGroups } from './definitionReaders';
 import { getHardcodedContentDefinitions, getHardcodedUserContent } from './model/hardcodedContent';
 import type { ContentDefinition, ContentDefinitionGroup, UserContentPage, UserContentRecord } from './types';
 
 export const CONTENT_DEFINITIONS_QUERY_KEY = [CONTENT_DEFINITIONS] as const;
 export const USER_CONTENT_QUERY_KEY = [USER_CONTENT] as const;
-
-// Each type's own fields are read by its content class; here every definition needs its numeric id.
-// A group that cannot be read fails the whole reply: its type's items would vanish without a word.
-const definitionGroups = wholeListOf(
-  record<ContentDefinitionGroup>({
-    type: required(text),
-    definitions: required(listOf(openRecord<ContentDefinition>({ id: required(number) }))),
-  }),
-);
 
 const userContentRecord = record<UserContentRecord>({
   id,

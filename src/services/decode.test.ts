@@ -106,6 +106,46 @@ describe('the checked reading of replies', () => {
       ['content definitions[0].definitions[1]', 'content definitions[0].definitions[2]'],
     ],
     [
+      'content fields of the wrong type, by the form of their type',
+      readContentDefinitions,
+      [
+        {
+          type: 'home-content-cards',
+          definitions: [
+            {
+              id: 1,
+              titleText: 'Week',
+              titleImage: { url: 7, width: 10 },
+              bodyScreens: [{ slug: { x: 1 }, section: [{ sectionRichText: ['a'], extra: '{{name}}' }] }],
+            },
+          ],
+        },
+        { type: 'ftue-flows', definitions: [{ id: 2, ftueCards: [{ buttonText: 'Go', ftueSections: 'none' }] }] },
+        { type: 'future-type', definitions: [{ id: 3, anything: [1] }] },
+      ],
+      [
+        {
+          type: 'home-content-cards',
+          definitions: [
+            {
+              id: 1,
+              titleText: 'Week',
+              titleImage: { width: 10 },
+              bodyScreens: [{ section: [{ extra: '{{name}}' }] }],
+            },
+          ],
+        },
+        { type: 'ftue-flows', definitions: [{ id: 2, ftueCards: [{ buttonText: 'Go' }] }] },
+        { type: 'future-type', definitions: [{ id: 3, anything: [1] }] },
+      ],
+      [
+        'content definitions[0].definitions[0].bodyScreens[0].slug',
+        'content definitions[0].definitions[0].bodyScreens[0].section[0].sectionRichText',
+        'content definitions[0].definitions[0].titleImage.url',
+        'content definitions[1].definitions[0].ftueCards[0].ftueSections',
+      ],
+    ],
+    [
       'a catalogue with an entry of text and a name of the wrong type',
       readGameCatalogue,
       { sky: { displayName: 3, iconUrl: 'https://c/s.svg' }, moon: 'Moon' },
