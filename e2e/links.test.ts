@@ -77,3 +77,16 @@ test('a configured script address opens nothing; a web page opens without a hand
   await popup.close();
   expect(await storage(page)).toEqual(before);
 });
+
+test('a double tap on "Get Started" opens one page', async ({ appPage: page }) => {
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+  await page.goto('/');
+  const getStarted = page.getByTestId('login-get-started-button');
+  await getStarted.click();
+  await getStarted.click();
+  // A later page shows that every tap before it has been handled.
+  const [reset] = await Promise.all([page.waitForEvent('popup'), page.getByTestId('login-forgot-password').click()]);
+  await reset.waitForLoadState();
+  expect(popups).toEqual([`${SITE}/`, `${SITE}/passwordreset`]);
+});
