@@ -10,7 +10,7 @@ import { isAppReadyFrom, nextAppReadyFlag } from './readiness';
 
 export const SPLASH_HIDE_DELAY_MS = 500;
 
-function hideSplash() {
+export function hideSplash() {
   // Hiding an already hidden splash is harmless; a failure here must not reach the parent.
   SplashScreen.hideAsync().catch(() => undefined);
 }

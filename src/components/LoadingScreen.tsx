@@ -1,11 +1,12 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** Full-screen wait while nothing useful can be drawn yet. */
-export function LoadingScreen() {
+/** Full-screen wait while nothing useful can be drawn yet; `children` are drawn below the spinner. */
+export function LoadingScreen({ children }: { children?: React.ReactNode }) {
   return (
     <View style={styles.container} testID="loading-screen">
       <ActivityIndicator size="large" color="#000" accessibilityLabel="Loading" />
+      {children}
     </View>
   );
 }

@@ -14,7 +14,10 @@ import { UserContentDatasProvider } from './UserContentDatasProvider';
 import { useUserContentContext } from './UserContentContext';
 import type { HomeContentCardData } from './model';
 
-jest.mock('../services/networkState', () => ({ isConnected: jest.fn(() => true) }));
+jest.mock('../services/networkState', () => ({
+  ...jest.requireActual('../services/networkState'),
+  isConnected: jest.fn(() => true),
+}));
 jest.mock('../services/user/userInfo', () => ({ useUserInfo: () => ({ data: { id: 501 } }) }));
 jest.mock('../services/useAuthenticatedQuery', () => ({
   useAuthenticatedQuery: (queryKey: unknown[], queryFn: () => unknown, options: object) =>

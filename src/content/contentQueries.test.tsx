@@ -22,7 +22,10 @@ import {
 } from './contentQueries';
 import type { UserContentRecord } from './types';
 
-jest.mock('../services/networkState', () => ({ isConnected: jest.fn(() => true) }));
+jest.mock('../services/networkState', () => ({
+  ...jest.requireActual('../services/networkState'),
+  isConnected: jest.fn(() => true),
+}));
 jest.mock('../services/user/userInfo', () => ({ useUserInfo: jest.fn(() => ({ data: { id: 501 } })) }));
 // The token gate has tests of its own; here the user id is what enables the records query.
 jest.mock('../services/useAuthenticatedQuery', () => ({

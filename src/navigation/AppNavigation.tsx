@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { useIsAppReady } from '../app/IsAppReadyProvider';
-import { LoadingScreen } from '../components/LoadingScreen';
+import { SignedInLoadingScreen } from '../app/SignedInLoadingScreen';
 import { FTUEScreen } from '../screens/FTUE/FTUEScreen';
 import { Login } from '../screens/Login/Login';
 import { useAuthContext } from '../services/auth/AuthProvider';
@@ -60,7 +60,7 @@ export function AppNavigation() {
           />
         </>
       ) : token ? (
-        <AppStackNavigator.Screen name={LOADING} component={LoadingScreen} options={fadeOptions} />
+        <AppStackNavigator.Screen name={LOADING} component={SignedInLoadingScreen} options={fadeOptions} />
       ) : (
         <AppStackNavigator.Screen name={LOGIN} component={Login} options={fadeOptions} />
       )}

@@ -13,6 +13,8 @@ export type NetworkStateService = {
   isConnected: () => boolean;
   isInternetReachable: () => boolean;
   getState: () => NetworkState;
+  /** Called with every later report; returns the unsubscribe step. */
+  subscribe: (listener: (state: NetworkState) => void) => () => void;
 };
 
 export const INITIAL_NETWORK_STATE: NetworkState = {
@@ -27,14 +29,22 @@ type Subscribe = (listener: (state: NetInfoState) => void) => unknown;
 /** Holds the latest connectivity report; readers never wait. */
 export function MakeNetworkStateService(subscribe: Subscribe = NetInfo.addEventListener): NetworkStateService {
   let state: NetworkState = INITIAL_NETWORK_STATE;
+  const listeners = new Set<(state: NetworkState) => void>();
   subscribe((report) => {
     logColored('new net info state:', report);
     state = report as unknown as NetworkState;
+    for (const listener of [...listeners]) listener(state);
   });
   return {
     isConnected: () => state.isConnected,
     isInternetReachable: () => state.isInternetReachable,
     getState: () => state,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
   };
 }
 

@@ -12,6 +12,7 @@ import {
 
 import { authRef } from './auth/authRef';
 import { MyTimer } from './myTimer';
+import { connectQueryManagers } from './queryManagers';
 import {
   dehydration,
   infiniteCacheTime,
@@ -38,6 +39,8 @@ export const SAVED_CACHE_BUDGET = 2_000_000;
 export const queryClient = new QueryClient({
   defaultOptions: { queries: { staleTime: QUERY_STALE_TIME_MS, gcTime: QUERY_GC_TIME_MS } },
 });
+
+connectQueryManagers();
 
 /** Restarted by every completed save. */
 export const timer = new MyTimer(false);
