@@ -10,6 +10,10 @@ describe('offline banner rule', () => {
     ['web', { type: 'unknown', isConnected: false, isInternetReachable: false }, true],
     ['web', { type: 'unknown', isConnected: true, isInternetReachable: null }, false],
     ['web', { type: 'other', isConnected: true, isInternetReachable: true }, false],
+    // Reachability still being probed on a connected device: not known to be offline.
+    ['ios', { type: 'wifi', isConnected: true, isInternetReachable: null }, false],
+    ['web', { type: 'other', isConnected: true, isInternetReachable: null }, false],
+    ['android', { type: 'cellular', isConnected: null, isInternetReachable: null }, false],
   ] as const)('%s %j -> %s', (platform, state, expected) => {
     expect(isOfflineBannerVisible(state as never, platform)).toBe(expected);
   });

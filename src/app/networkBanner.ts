@@ -12,7 +12,12 @@ export function bannerConnectionType(state: BannerInput, platform: string = Plat
   return state.type;
 }
 
+/**
+ * Shown only once the device is known to be offline: while reachability is still being probed (no
+ * answer yet) a connected device is not called offline.
+ */
 export function isOfflineBannerVisible(state: BannerInput, platform: string = Platform.OS): boolean {
   if (state.isInternetReachable === true) return false;
+  if (state.isInternetReachable !== false && state.isConnected !== false) return false;
   return bannerConnectionType(state, platform) !== 'unknown';
 }

@@ -95,6 +95,18 @@ describe('UserInfoProvider first-launch time', () => {
     await waitFor(() => expect(probe()).toBe('501:1600000000000'));
     expect(await getStorageValue(StorageKeys.appState.firstLaunchTime(501))).toBe(1_600_000_000_000);
   });
+  it.each([
+    ['damaged text', '{not json'],
+    ['a value of another type', JSON.stringify('yesterday')],
+  ])('leaves a stored time that is %s as it is, and the time unknown', async (_name, stored) => {
+    const key = StorageKeys.appState.firstLaunchTime(501);
+    await AsyncStorage.setItem(key, stored);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(tree(makeTestQueryClient(), 't1'));
+    await waitFor(() => expect(probe()).toBe('501:-'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(await AsyncStorage.getItem(key)).toBe(stored);
+  });
 });
 
 describe('UserInfoProvider identity', () => {

@@ -4,7 +4,8 @@ import React, { createContext, useContext, useEffect, useMemo, useRef, useState 
 import { crashReporter } from '../../platform/crashReporter';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { usePushNotificationSetupContext } from '../push/PushNotificationSetupProvider';
-import { getStorageValue, setStorageValue } from '../storage';
+import { sentryLog } from '../sentry';
+import { readStorageValue, setStorageValue } from '../storage';
 import { StorageKeys } from '../storageKeys';
 import { useUserInfo, type UserInfo } from './userInfo';
 
@@ -24,7 +25,8 @@ export function useUserInfoContext(): UserInfoContextValue {
 /**
  * Reads the user's first-launch time and stores the current time when none is
  * stored. The write waits for the read of the same key, so a late or restored
- * user record never replaces a stored time.
+ * user record never replaces a stored time; nor does a stored value that cannot
+ * be read (it stays for a later read, and the time stays unknown).
  */
 function useFirstLaunchTime(userId: UserInfo['id'] | undefined): number | undefined {
   const [held, setHeld] = useState<{ userId: UserInfo['id']; time: number } | null>(null);
@@ -34,10 +36,14 @@ function useFirstLaunchTime(userId: UserInfo['id'] | undefined): number | undefi
     let current = true;
     const key = StorageKeys.appState.firstLaunchTime(userId);
     (async () => {
-      const stored = await getStorageValue(key);
+      const read = await readStorageValue(key);
       if (!current) return;
-      if (typeof stored === 'number' && Number.isFinite(stored)) {
-        setHeld({ userId, time: stored });
+      if (read.status === 'found' && typeof read.value === 'number' && Number.isFinite(read.value)) {
+        setHeld({ userId, time: read.value });
+        return;
+      }
+      if (read.status !== 'missing') {
+        sentryLog('first launch time could not be read; kept as stored', { extra: { key } });
         return;
       }
       const now = Date.now();
