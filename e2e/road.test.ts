@@ -89,24 +89,27 @@ test('a 401 from the service signs out to the login screen and cleans the storag
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 20_000 });
 
-  const keys = await page.evaluate(
-    (prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)),
-    HALVOREN_PREFIX,
-  );
+  // The sign-out's clean is not waited for (it sends the queued events first): the checks wait for it.
+  const appKeys = () =>
+    page.evaluate((prefix) => Object.keys(localStorage).filter((k) => k.startsWith(prefix)), HALVOREN_PREFIX);
   // Only the kept keys remain, beside what the signed-out app writes again: events queued after the
   // sign-out (the login screen's view) and the cache a configuration fetch saves, holding only what
   // sign-out keeps.
   const writtenAgain = (k: string) => k.startsWith(USER_ACTION_TRACKING_PREFIX) || k === SAVED_CACHE_KEY;
-  expect(keys.filter((k) => !checkIfIsInDeletionBlacklist(k) && !writtenAgain(k))).toEqual([]);
+  await expect
+    .poll(async () => (await appKeys()).filter((k) => !checkIfIsInDeletionBlacklist(k) && !writtenAgain(k)))
+    .toEqual([]);
   // Screens still mounted at sign-out may hold empty entries for their queries; none holds the user's data.
-  const savedWithData = await page.evaluate((key) => {
-    const saved = JSON.parse(localStorage.getItem(key) ?? '{"queries":[]}') as {
-      queries?: { queryKey: unknown[]; state: { data?: unknown } }[];
-    };
-    return (saved.queries ?? []).filter((q) => q.state.data !== undefined).map((q) => String(q.queryKey[0]));
-  }, SAVED_CACHE_KEY);
+  const savedWithData = () =>
+    page.evaluate((key) => {
+      const saved = JSON.parse(localStorage.getItem(key) ?? '{"queries":[]}') as {
+        queries?: { queryKey: unknown[]; state: { data?: unknown } }[];
+      };
+      return (saved.queries ?? []).filter((q) => q.state.data !== undefined).map((q) => String(q.queryKey[0]));
+    }, SAVED_CACHE_KEY);
   for (const gone of ['USER_INFO', 'PLAYERS', 'PLAYER_ACTIVITY', 'USER_CONTENT'])
-    expect(savedWithData).not.toContain(gone);
+    await expect.poll(savedWithData).not.toContain(gone);
+  const keys = await appKeys();
   expect(keys.some((k) => k.includes(':firstLaunchTime:'))).toBe(true);
 });
 

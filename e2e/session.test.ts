@@ -129,3 +129,17 @@ test('a user record that keeps failing says so on the loading screen; "Try again
   await page.getByRole('button', { name: 'Try again' }).click();
   await expectTabs(page);
 });
+
+test('a cold start from the saved cache asks for the user record once', async ({ appPage: page }) => {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectTabs(page);
+  await expect.poll(() => savedWithData(page), { timeout: 15_000 }).toEqual(expect.arrayContaining(['USER_INFO']));
+
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.reload();
+  await expectTabs(page);
+  await page.waitForTimeout(3_000);
+  expect(asked.filter((path) => path === USER_INFO_PATH)).toHaveLength(1);
+});
