@@ -2,7 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { isConnected } from '../networkState';
 import { sentryLog } from '../sentry';
-import { getStorageValuesWithPrefix, removeStorageValue, setStorageValue } from '../storage';
+import { getAllStorageKeys, getStorageValuesWithPrefix, removeStorageValue, setStorageValue } from '../storage';
 import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
 import { getBatchSize, getFlushInterval } from './limits';
 import { perfTracking } from './perfTracking';
@@ -163,7 +163,13 @@ export class UserActionTrackingMessagePump {
 
 export const userActionMessagePump = new UserActionTrackingMessagePump();
 
-/** Before a sign-out cleans the store: one bounded flush, so the queue is not simply deleted. */
-export function sendQueuedEventsBeforeSignOut(): Promise<void> {
-  return userActionMessagePump.flushWithin(SIGN_OUT_FLUSH_TIMEOUT_MS);
+/** The store keys of the queued events. */
+export async function queuedEventKeys(): Promise<string[]> {
+  return (await getAllStorageKeys()).filter((key) => key.startsWith(`${USER_ACTION_TRACKING_PREFIX}:`));
+}
+
+/** At sign-out: one bounded flush, so the queue is not simply deleted; then what is left of it goes. */
+export async function sendQueuedEventsBeforeSignOut(queue: readonly string[]): Promise<void> {
+  await userActionMessagePump.flushWithin(SIGN_OUT_FLUSH_TIMEOUT_MS);
+  await Promise.all(queue.map((key) => removeStorageValue(key)));
 }

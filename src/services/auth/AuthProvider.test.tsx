@@ -446,6 +446,35 @@ describe('logout', () => {
     expect(received.map((e) => e.uuid).sort()).toEqual(queuedEvents.map((e) => e.uuid).sort());
   });
 
+  it('still deletes the queue when the service refuses it', async () => {
+    await storeSignedIn(20);
+    await userActionMessagePump.add(new UserAction({ category: 'test', action: 'queued' }));
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', status: 503 });
+    await renderAuth();
+
+    act(() => auth().logout!());
+
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(service.state.received.events).toEqual([]);
+  });
+
+  it('removes the user data at once while the queue is still being sent, then the rest of the queue', async () => {
+    await storeSignedIn(20);
+    const savedCache = StorageKeys.appState.queryClientState();
+    await setStorageValue(savedCache, { queries: [] });
+    const queued = new UserAction({ category: 'test', action: 'queued' });
+    await userActionMessagePump.add(queued);
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 400, times: 1 });
+    await renderAuth();
+
+    act(() => auth().logout!());
+
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([queued.storageKey]));
+    expect(service.state.received.events).toEqual([]);
+    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+    expect(service.state.received.events).toEqual([expect.objectContaining({ uuid: queued.uuid })]);
+  });
+
   it('cancels what the ended session still has under way; a new sign-in follows', async () => {
     await storeSignedIn(20);
     await renderAuth();

@@ -1,5 +1,5 @@
 /* What a sign-out removes of the ended session's data: the same at a sign-out and at a start without a token. */
-import { sendQueuedEventsBeforeSignOut } from '../analytics/messagePump';
+import { queuedEventKeys, sendQueuedEventsBeforeSignOut } from '../analytics/messagePump';
 import { queries } from '../queryClient';
 import { sentryLog } from '../sentry';
 import { cleanStorage } from '../storage';
@@ -22,13 +22,14 @@ export function dropSessionQueries(): void {
 }
 
 /**
- * Every stored key but the blacklisted ones: the saved query cache and the event queue go too, so what
- * is queued is sent first (bounded, never rejects).
+ * Every stored key but the blacklisted ones: the user's data goes at once; the event queue goes too,
+ * after one bounded send of it (never rejects).
  */
 export async function cleanStoredSessionData(): Promise<void> {
   try {
-    await sendQueuedEventsBeforeSignOut();
-    await cleanStorage();
+    const queue = await queuedEventKeys();
+    await cleanStorage({ exclude: queue });
+    await sendQueuedEventsBeforeSignOut(queue);
   } catch (e) {
     // The next sign-out or start without a token cleans again.
     sentryLog('storage clean after sign-out failed', {
