@@ -1,4 +1,19 @@
-import { expect, service, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
+
+const configRequests = async () => (await service.requests()).filter((r) => r.service === 'config').length;
+
+/** What a phone's trip to the background and back does to the page: the app goes inactive, then active. */
+async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}
 
 test('a hanging configuration service at first start ends on LOGIN with the build values', async ({ appPage }) => {
   // Every configuration request hangs well past the app's own time-outs.
@@ -6,5 +21,28 @@ test('a hanging configuration service at first start ends on LOGIN with the buil
   await appPage.goto('/');
   await expect(appPage.getByTestId('loading-screen')).toBeVisible();
   await expect(appPage.getByTestId('login-screen')).toBeVisible({ timeout: 25_000 });
+  await expect(appPage.getByTestId('loading-screen')).toBeHidden();
+});
+
+test('signed in on the build values, a refetch of the failing configuration leaves the app shown', async ({
+  appPage,
+  allowedConsoleErrors,
+}) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  // The first start's attempts fail at once; later ones fail only after a long wait.
+  await service.fault([
+    { service: 'config', path: '/config', status: 500, times: 4 },
+    { service: 'config', path: '/config', status: 500, delayMs: 8_000 },
+  ]);
+  await appPage.goto('/');
+  await expect(appPage.getByTestId('login-screen')).toBeVisible({ timeout: 25_000 });
+  await submitSignIn(appPage, DEMO_EMAIL, DEMO_PASSWORD);
+  await expect(appPage.getByTestId('screen-HOME_MAIN')).toBeVisible();
+
+  const before = await configRequests();
+  await leaveAndReturn(appPage);
+  await expect.poll(configRequests).toBeGreaterThan(before);
+  // The refetch is still open: the app stays as it was.
+  await expect(appPage.getByTestId('screen-HOME_MAIN')).toBeVisible();
   await expect(appPage.getByTestId('loading-screen')).toBeHidden();
 });
