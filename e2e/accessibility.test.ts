@@ -16,12 +16,14 @@ test('tabs, a dropdown, a busy and a disabled button carry their roles and state
   await logIn.click();
   await expect(logIn).toHaveAttribute('aria-busy', 'true');
 
-  const home = page.getByRole('button', { name: 'HOME', exact: true });
-  const resources = page.getByRole('button', { name: 'RESOURCES', exact: true });
-  await expect(home).toHaveAttribute('aria-selected', 'true');
+  // Read from the browser's accessibility tree, which keeps "selected" only on roles that carry it.
+  const tabs = page.getByRole('tablist');
+  const home = tabs.getByRole('tab', { name: 'HOME', exact: true });
+  const resources = tabs.getByRole('tab', { name: 'RESOURCES', exact: true });
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveAccessibleName('HOME');
   await expect(resources).toHaveAttribute('aria-selected', 'false');
   await resources.click();
-  await expect(resources).toHaveAttribute('aria-selected', 'true');
+  await expect(tabs.getByRole('tab', { selected: true })).toHaveAccessibleName('RESOURCES');
   await expect(home).toHaveAttribute('aria-selected', 'false');
   await home.click();
 
@@ -30,9 +32,17 @@ test('tabs, a dropdown, a busy and a disabled button carry their roles and state
   await expect(switcher).toHaveAttribute('aria-expanded', 'false');
   await switcher.click();
   await expect(switcher).toHaveAttribute('aria-expanded', 'true');
-  const rows = page.locator('[data-testid^="dropdown-item-"]');
-  await expect(rows.first()).toBeVisible();
-  await expect(page.locator('[data-testid^="dropdown-item-"][aria-selected="true"]')).toHaveCount(1);
+  const rows = page.getByRole('listbox').getByRole('option');
+  await expect(rows).toHaveCount(3);
+  await expect(page.getByRole('option', { selected: true })).toHaveAccessibleName('Maya');
+  await page.getByRole('option', { name: 'Ivy' }).click();
+  await expect(switcher).toHaveAccessibleName('Players: Ivy');
+
+  await page.getByTestId('goal-ring').click();
+  const ranges = page.getByRole('radiogroup');
+  await expect(ranges.getByRole('radio', { checked: true })).toHaveAccessibleName('Show 1Mo');
+  await ranges.getByRole('radio', { name: 'Show 6Mos' }).click();
+  await expect(ranges.getByRole('radio', { checked: true })).toHaveAccessibleName('Show 6Mos');
 });
 
 test("the settings menu's version row shows the app's version", async ({ appPage: page }) => {

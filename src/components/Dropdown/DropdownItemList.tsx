@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvorenPressable } from '../buttons';
+import { choiceGroupProps, choiceProps } from '../choiceRole';
 import { Check } from '../icons';
 import { styleVariables, vw } from '../styleVariables';
 import { HalvorenText } from '../text';
@@ -19,9 +20,8 @@ export function ListItem({ title, Component, onSelectItem, isSelected, contentCo
   return (
     <HalvorenPressable
       onPress={onSelectItem}
-      accessibilityRole="button"
+      {...choiceProps(isSelected, 'option')}
       accessibilityLabel={title ?? ''}
-      aria-selected={isSelected}
       testID={`dropdown-item-${title ?? ''}`}
       style={[styles.item, contentContainerStyle]}
     >
@@ -53,6 +53,7 @@ export type DropdownItemListProps<T> = {
 export function DropdownItemList<T>({ items, selectedValue, onItemSelect, style }: DropdownItemListProps<T>) {
   return (
     <FlatList
+      {...choiceGroupProps('option')}
       style={style}
       data={items}
       keyExtractor={(item) => String(item.value)}

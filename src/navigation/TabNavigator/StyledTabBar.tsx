@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { choiceGroupProps, choiceProps } from '../../components/choiceRole';
 import { ActiveIconFill, DefaultIconFill, HomeTabIcon, ResourcesTabIcon, SupportTabIcon } from '../../components/icons';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text/HalvorenText';
@@ -35,7 +36,11 @@ export function StyledTabBar({ state, navigation }: StyledTabBarProps) {
   const { bottom } = useSafeAreaInsets();
 
   return (
-    <View style={[styles.bar, { paddingBottom: bottom > 0 ? vw(15) : vw(10) }]} testID="tab-bar">
+    <View
+      style={[styles.bar, { paddingBottom: bottom > 0 ? vw(15) : vw(10) }]}
+      testID="tab-bar"
+      {...choiceGroupProps('tab')}
+    >
       {state.routes.map((route, index) => {
         const isFocused = state.index === index;
         const item = tabBarItems[route.name as TabRouteName];
@@ -54,9 +59,8 @@ export function StyledTabBar({ state, navigation }: StyledTabBarProps) {
         return (
           <Pressable
             key={route.name}
-            accessibilityRole="button"
+            {...choiceProps(isFocused, 'tab')}
             accessibilityLabel={item.label}
-            aria-selected={isFocused}
             testID={`tab-${route.name}`}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -42,7 +42,7 @@ export function MonthsRangeSelect({ monthsRangeSize, setMonthsRangeSize, contain
             style={[styles.slot, { alignItems: place }]}
             accessibilityRole="radio"
             accessibilityLabel={`Show ${label}`}
-            aria-selected={selected}
+            aria-checked={selected}
             testID={`activity-chart-${label}`}
           >
             <View style={[styles.pill, selected && styles.pillSelected]}>

@@ -214,7 +214,7 @@ describe('ActivityContainer', () => {
     expect(rowValues()).toEqual([100, 80, 60, 40, 20, 0]);
     expect(screen.getByText('3 Months')).toBeTruthy();
     expect(screen.getByTestId('chart-caption').props.children).toBe('MONTHS');
-    expect(screen.getByTestId('activity-chart-3Mos')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('activity-chart-3Mos')).toHaveProp('accessibilityState', { checked: true });
   });
 
   it('says so when the period has no play, on the default scale', async () => {
@@ -256,7 +256,7 @@ describe('ActivityContainer', () => {
     expect(rowValues()).toEqual([50, 40, 30, 20, 10, 0]);
     fireEvent.press(screen.getByTestId('activity-chart-6Mos'));
     expect(trackButtonClicked).toHaveBeenCalledWith(expect.objectContaining({ trackingName: 'activity-chart-6Mos' }));
-    expect(screen.getByTestId('activity-chart-6Mos')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('activity-chart-6Mos')).toHaveProp('accessibilityState', { checked: false });
     expect(api.calls).toEqual([]);
   });
 });
