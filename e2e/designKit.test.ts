@@ -1,5 +1,16 @@
+import type { Locator } from '@playwright/test';
+
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { expect, FAILED_RESOURCE, submitSignIn, test } from './fixtures';
+
+/** The outline of a field, then of the box around it; read in the page. */
+const focusOutlines = (field: Locator) =>
+  field.evaluate((el) =>
+    [el, el.parentElement!].map((node) => {
+      const style = getComputedStyle(node);
+      return { width: style.outlineWidth, style: style.outlineStyle, radius: style.borderRadius };
+    }),
+  );
 
 test.describe('design kit in the browser', () => {
   test('texts draw in the bundled Montserrat face', async ({ appPage: page }) => {
@@ -18,17 +29,27 @@ test.describe('design kit in the browser', () => {
     await page.goto('/');
     const email = page.getByTestId('login-email');
     await email.click();
-    // Runs in the page: the field, then the box around it.
-    const [input, box] = await email.evaluate((el) =>
-      [el, el.parentElement!].map((node) => {
-        const style = getComputedStyle(node);
-        return { width: style.outlineWidth, style: style.outlineStyle, radius: style.borderRadius };
-      }),
-    );
+    const [input, box] = await focusOutlines(email);
     expect(input!.width).toBe('0px');
     expect(box!.width).toBe('2px');
     expect(box!.style).toBe('solid');
     expect(box!.radius).not.toBe('0px');
+  });
+
+  test('a settings field reached by the keyboard shows its focus by its box too', async ({ appPage: page }) => {
+    await page.goto('/');
+    await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('home-settings').click();
+    await page.getByRole('button', { name: 'Account Details', exact: true }).click();
+    const details = page.getByTestId('screen-SETTINGS_ACCOUNT_DETAILS');
+    await details.getByTestId('group-NAME-edit').click();
+    await details.getByTestId('input-first_name').click();
+    await page.keyboard.press('Tab');
+    const lastName = details.getByTestId('input-last_name');
+    await expect(lastName).toBeFocused();
+    const [input, box] = await focusOutlines(lastName);
+    expect(input!.width).toBe('0px');
+    expect(box).toMatchObject({ width: '2px', style: 'solid' });
   });
 
   test('the band above the settings sheet shows the home tab beneath it', async ({ appPage: page }) => {

@@ -103,6 +103,11 @@ describe('LabeledTextInput', () => {
     expect(style).toEqual(expect.objectContaining({ color: styleVariables.$colorBlack, fontSize: 30 }));
   });
 
+  it('keeps its text size whatever the system text size', () => {
+    render(<LabeledTextInput label="Email" />);
+    expect(screen.UNSAFE_getByType(TextInput).props.allowFontScaling).toBe(false);
+  });
+
   it('shows the action label, which a press and a long hold both run, and passes other props on', () => {
     const onActionLabelPress = jest.fn();
     render(
