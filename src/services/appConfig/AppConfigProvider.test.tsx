@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, type QueryClient } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
@@ -164,6 +164,14 @@ describe('AppConfigProvider', () => {
     expect(cached).toMatchObject({ API_HOST: service.origins.api });
     expect(cached).not.toHaveProperty('ZENDESK_API_TOKEN');
     expect(cached).not.toHaveProperty('ITERABLE_API_TOKEN');
+  });
+
+  it('serves the new secret of a refetch whose other values are unchanged', async () => {
+    renderApp('ZENDESK_API_TOKEN');
+    await waitFor(() => expect(screen.getByTestId('value')).toBeTruthy());
+    await changeRemoteConfig({ set: { ZENDESK_API_TOKEN: 'rotated-token' } });
+    await act(() => client.refetchQueries({ queryKey: APP_CONFIG_QUERY_KEY }));
+    await waitFor(() => expect(shownValue()).toBe('rotated-token'));
   });
 
   it('serves the build values of the secrets quietly while only a restored configuration is held', async () => {

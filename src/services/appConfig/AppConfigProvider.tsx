@@ -97,13 +97,8 @@ export function AppConfigProvider({ children }: { children: React.ReactNode }) {
     if (failedWithNothing) sentryLog(FALLBACK_IN_USE_MESSAGE);
   }, [failedWithNothing]);
 
-  // A refetch may bring new secrets with otherwise equal data (the same object), hence the update time.
-  const fetchedAt = query.dataUpdatedAt;
-  const published = useMemo(
-    () => (config ? withSessionSecrets(config) : EMPTY_CONFIG),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [config, fetchedAt],
-  );
+  // Every fetch gives a new object (no structural sharing), so its secrets come with it.
+  const published = useMemo(() => (config ? withSessionSecrets(config) : EMPTY_CONFIG), [config]);
 
   if (!canShow && !hasShown) return <LoadingScreen />;
 
