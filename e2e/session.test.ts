@@ -143,3 +143,24 @@ test('a cold start from the saved cache asks for the user record once', async ({
   await page.waitForTimeout(3_000);
   expect(asked.filter((path) => path === USER_INFO_PATH)).toHaveLength(1);
 });
+
+test('a cold start whose token the service refuses refreshes it once and goes on, signed in', async ({
+  appPage: page,
+  allowedConsoleErrors,
+}) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectTabs(page);
+  await expect.poll(() => savedWithData(page), { timeout: 15_000 }).toEqual(expect.arrayContaining(['USER_INFO']));
+
+  // As for an access token that expired while the tab was away: its first call is refused.
+  await service.fault({ service: 'api', path: USER_INFO_PATH, status: 401, times: 1 });
+  await page.reload();
+  await expectTabs(page);
+  await page.waitForTimeout(1_000);
+  await expectTabs(page);
+  const grants = (await service.requests()).filter((r) => r.path === '/api/v2/auth/oauth2/token/');
+  expect(grants).toHaveLength(2);
+  expect((await service.requests()).filter((r) => r.path === USER_INFO_PATH).length).toBeGreaterThanOrEqual(3);
+});
