@@ -256,6 +256,39 @@ export function usePlayerActivityByWeek(
   return useMemo(() => ({ isReady, resultsArray: results.datas, playerId }), [isReady, results, playerId]);
 }
 
+/**
+ * The weeks' first pages, each carrying the records of all its pages. A service may read the day bounds in
+ * another zone than the parent's, so a week's reply can hold, on any of its pages, a record of the week before
+ * or after, which the chart takes out of that reply's total and counts in its own week.
+ */
+export function usePlayerActivityByWeekWithAllRecords(from: DateTime, to: DateTime): ActivityByWeekResult {
+  const first = usePlayerActivityByWeek(from, to);
+  const { playerId, resultsArray } = first;
+  const { token } = useAuthContext();
+  const enabled = isEnabled({}, playerId) && Boolean(token);
+  const morePages = resultsArray.flatMap((data, k) => {
+    const [start, end] = toHalvorenFormat(from.plus({ weeks: k }), from.plus({ weeks: k + 1 }));
+    return Array.from({ length: Math.max(0, getPagesCount(data) - 1) }, (_, i) => ({ k, start, end, page: i + 2 }));
+  });
+  const pages = useQueries({
+    queries: morePages.map(({ start, end, page }) =>
+      getActivityQueryOptions([playerId, start, end, page], { staleTime: ONE_DAY_MS, enabled }),
+    ),
+    combine: summarisePages<PlayerActivityPage>,
+  });
+
+  const weekOfPage = morePages.map(({ k }) => k).join(',');
+  return useMemo(() => {
+    if (!weekOfPage) return first;
+    const weeks = weekOfPage.split(',').map(Number);
+    const withAllRecords = resultsArray.map((data, k) => {
+      const rest = pages.datas.filter((_, i) => weeks[i] === k);
+      return data && rest.length ? { ...data, results: flattenResults([data, ...rest]) } : data;
+    });
+    return { ...first, isReady: first.isReady && pages.allLoaded, resultsArray: withAllRecords };
+  }, [first, resultsArray, pages, weekOfPage]);
+}
+
 export type WeekActivityResult = { isReady: boolean; data: PlayerActivityRecord[] };
 
 const WEEK_NOT_READY: WeekActivityResult = { isReady: false, data: [] };

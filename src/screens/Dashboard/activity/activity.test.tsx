@@ -217,6 +217,21 @@ describe('ActivityContainer', () => {
     expect(screen.getByTestId('activity-chart-3Mos')).toHaveProp('accessibilityState', { checked: true });
   });
 
+  it('counts a record of the next week in its own week, on whatever page of its reply it comes', async () => {
+    // Bounds read five hours behind here: the reply of the week of 2 March runs to 9 March 05:00.
+    api.boundsZone = 'America/New_York';
+    const busyWednesday = Array.from({ length: 25 }, (_, i) => play(`2026-03-04T10:${String(i).padStart(2, '0')}`, 60));
+    api.activity[PLAYER] = [...busyWednesday, play('2026-03-09T02:00', 600)];
+    renderCard();
+    await waitFor(() => expect(screen.getAllByTestId('chart-bar')).toHaveLength(4));
+    expect(screen.getAllByTestId('chart-column').map((column) => column.props.accessibilityLabel)).toEqual([
+      'Feb\n23 0 minutes',
+      'Mar\n2 25 minutes',
+      'Mar\n9 10 minutes',
+      'Mar\n16 0 minutes',
+    ]);
+  });
+
   it('says so when the period has no play, on the default scale', async () => {
     renderCard();
     await waitFor(() => expect(screen.getByText('No play activity this period.')).toBeTruthy());
