@@ -2,7 +2,7 @@
 import './showSplash';
 
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';
-import 'react-native-gesture-handler';
+import './gestureHandler';
 import 'react-native-get-random-values';
 
 // Style variables are built before any screen module loads: the kit reads them at load.

@@ -1,27 +1,33 @@
 /* The root stack: which screens exist follows the sign-in state and the app-ready flag. */
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { useIsAppReady } from '../app/IsAppReadyProvider';
 import { SignedInLoadingScreen } from '../app/SignedInLoadingScreen';
-import { FTUEScreen } from '../screens/FTUE/FTUEScreen';
 import { Login } from '../screens/Login/Login';
 import { useAuthContext } from '../services/auth/AuthProvider';
-import { ForegroundStackNavigator } from './ForegroundStack/ForegroundStackNavigator';
 import { FOREGROUND_STACK, FTUE_SCREEN, LOADING, LOGIN, SETTINGS_STACK, TAB_NAV_SCREEN_NAME } from './routeNames';
-import { SettingsNavigation } from './SettingsNavigation';
+import { screenErrorBoundary } from './screenErrorBoundary';
+import {
+  FTUEScreen,
+  ForegroundStackNavigator,
+  preloadSignedInScreens,
+  SettingsNavigation,
+  TabNavigator,
+} from './signedInScreens';
 import {
   getAppStackNavigatorProps,
   getForegroundStackOptions,
   rootDefaults,
   settingsStackScreenOptions,
 } from './stackOptions';
-import { screenErrorBoundary } from './screenErrorBoundary';
-import { TabNavigator } from './TabNavigator/TabNavigator';
 import { FTUEScreenTransition, fadeTransition } from './transitions';
 import type { RootStackParamList } from './types';
 
 export const AppStackNavigator = createStackNavigator<RootStackParamList>();
+
+/** Leaves the login screen's first frames to itself before the signed-in screens load. */
+const SIGNED_OUT_PRELOAD_DELAY_MS = 500;
 
 const fadeOptions = { ...rootDefaults, cardStyleInterpolator: fadeTransition };
 
@@ -30,6 +36,17 @@ export function AppNavigation() {
   const isAppReady = useIsAppReady();
   const isSignedInSet = Boolean(token) && isAppReady;
   const { initialRouteName, screenOptions } = getAppStackNavigatorProps();
+  const hasToken = Boolean(token);
+
+  useEffect(() => {
+    // Signed in: the screens are needed as soon as the data is in. Signed out: fetched while the parent types.
+    if (hasToken) {
+      void preloadSignedInScreens();
+      return undefined;
+    }
+    const timer = setTimeout(() => void preloadSignedInScreens(), SIGNED_OUT_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [hasToken]);
 
   return (
     // A new navigator per route set: the library fixes the initial route when a navigator is made, and

@@ -1,0 +1,5 @@
+/* The root stack's signed-in screens: everything a parent reaches after signing in. */
+export { FTUEScreen } from '../screens/FTUE/FTUEScreen';
+export { ForegroundStackNavigator } from './ForegroundStack/ForegroundStackNavigator';
+export { SettingsNavigation } from './SettingsNavigation';
+export { TabNavigator } from './TabNavigator/TabNavigator';
