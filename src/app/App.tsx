@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LoadingScreen } from '../components/LoadingScreen';
@@ -13,13 +12,14 @@ import { appStateWatcher } from '../services/appStateWatcher';
 import { sentryLog } from '../services/sentry';
 import { AppReadyController } from './AppReadyController';
 import { AppStatusBar } from './AppStatusBar';
+import { GestureRoot } from './GestureRoot';
 import { NoInternet } from './NoInternet';
 import { Providers } from './Providers';
 import { SentryInitializationController } from './SentryInitializationController';
 
 function App() {
   const [isAppReady, setIsAppReady] = useState(false);
-  // The kit draws in the bundled faces: nothing but the wait until they are in.
+  // The kit draws in the bundled faces: no text until they are in.
   const fontsReady = useAppFonts();
 
   console.log(isAppReady ? 'App is ready' : 'App is NOT ready');
@@ -33,24 +33,30 @@ function App() {
     return () => appStateWatcher.reset();
   }, []);
 
-  if (!fontsReady) return <LoadingScreen />;
-
   return (
     // The stacks' swipe gestures and the header's touchables need the gesture root above them.
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <ErrorBoundary name="root">
+        {/* The providers start at once (the saved cache, the configuration request, the stored sign-in) while
+            the fonts load; what the root draws inside them waits for the faces. */}
         <Providers isAppReady={isAppReady}>
-          <AppStatusBar />
-          <AppReadyController isReady={isAppReady} setIsReady={setIsAppReady} />
-          <NoInternet />
-          <AppNavigationContainer />
-          {/* After the screens, so that toasts lie above them. */}
-          <AppMessageProvider />
-          <SentryInitializationController />
-          <InAppMessageController />
+          {fontsReady ? (
+            <>
+              <AppStatusBar />
+              <AppReadyController isReady={isAppReady} setIsReady={setIsAppReady} />
+              <NoInternet />
+              <AppNavigationContainer />
+              {/* After the screens, so that toasts lie above them. */}
+              <AppMessageProvider />
+              <SentryInitializationController />
+              <InAppMessageController />
+            </>
+          ) : (
+            <LoadingScreen />
+          )}
         </Providers>
       </ErrorBoundary>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -5,3 +5,9 @@ declare module '*.png' {
   const source: ImageSourcePropType;
   export default source;
 }
+
+/* Bundled web font files: Metro hands back an asset reference that expo-asset resolves to an address. */
+declare module '*.woff2' {
+  const source: number;
+  export default source;
+}

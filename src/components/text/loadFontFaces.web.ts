@@ -1,33 +1,58 @@
 /*
- * Web: one CSS font face per file under its real family, weight and style, so that "Montserrat" at weight
- * "600" draws the SemiBold file as it does on iOS. The browser fetches a face when a text first uses it; the
- * faces of ordinary text are awaited so that the first screen does not draw in a fallback face.
+ * Web: one CSS font face per woff2 subset under its real family, weight and style, so that "Montserrat" at
+ * weight "600" draws the SemiBold face as it does on iOS. The Latin subsets of the faces the first screens'
+ * text uses are awaited before any text draws; the Latin subsets of the other faces load once the browser is
+ * idle after that (and online); the other subsets load when a text first needs one of their characters. A face still
+ * loading hides its text for a moment rather than drawing it in a fallback face.
  */
 import { Asset } from 'expo-asset';
 
-import { FONT_FACE_FILES, type FontFaceFile } from './fontFiles';
+import { whenOnline } from '../../platform/whenOnline';
+import { sentryLog } from '../../services/sentry';
+import { WEB_FONT_FACES, type WebFontFace } from './webFontFiles';
 
-const AWAITED_WEIGHTS = new Set(['400', '500', '600', '700']);
+/** The faces of ordinary text, of the login screen and of the loading screens. */
+const FIRST_SCREEN_WEIGHTS = new Set(['400', '500', '600', '700']);
 
-function isAwaited(face: FontFaceFile) {
-  return face.family !== 'Montserrat' || (face.style === 'normal' && AWAITED_WEIGHTS.has(face.weight));
+export function isFirstScreenFace(face: WebFontFace): boolean {
+  return face.family !== 'Montserrat' || (face.style === 'normal' && FIRST_SCREEN_WEIGHTS.has(face.weight));
+}
+
+function whenIdle(run: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2_000 });
+  else setTimeout(run, 0);
 }
 
 let loading: Promise<void> | null = null;
 
 export function loadFontFaces(): Promise<void> {
   if (!loading) {
-    loading = Promise.all(
-      FONT_FACE_FILES.map((face) => {
-        const fontFace = new FontFace(face.family, `url("${Asset.fromModule(face.source).uri}")`, {
+    const latinFirst: FontFace[] = [];
+    const latinLater: FontFace[] = [];
+    for (const face of WEB_FONT_FACES) {
+      face.subsets.forEach((subset, index) => {
+        const fontFace = new FontFace(face.family, `url("${Asset.fromModule(subset.source).uri}") format("woff2")`, {
           weight: face.weight,
           style: face.style,
-          display: 'swap',
+          unicodeRange: subset.unicodeRange,
+          display: 'block',
         });
         document.fonts.add(fontFace);
-        return isAwaited(face) ? fontFace.load() : null;
-      }),
-    ).then(() => undefined);
+        if (index === 0) (isFirstScreenFace(face) ? latinFirst : latinLater).push(fontFace);
+      });
+    }
+    loading = Promise.all(latinFirst.map((fontFace) => fontFace.load())).then(() => {
+      whenIdle(async () => {
+        await whenOnline();
+        latinLater.forEach((fontFace) => {
+          fontFace.load().catch((error: unknown) => {
+            sentryLog('failed to load a font face', {
+              extra: { face: `${fontFace.weight} ${fontFace.style} ${fontFace.family}`, error: String(error) },
+            });
+          });
+        });
+      });
+    });
   }
   return loading;
 }
