@@ -12,6 +12,7 @@ import {
   FTUEScreen,
   ForegroundStackNavigator,
   preloadSignedInScreens,
+  preloadSignedInScreensOnInput,
   SettingsNavigation,
   TabNavigator,
 } from './signedInScreens';
@@ -26,9 +27,6 @@ import type { RootStackParamList } from './types';
 
 export const AppStackNavigator = createStackNavigator<RootStackParamList>();
 
-/** Leaves the login screen's first frames to itself before the signed-in screens load. */
-const SIGNED_OUT_PRELOAD_DELAY_MS = 500;
-
 const fadeOptions = { ...rootDefaults, cardStyleInterpolator: fadeTransition };
 
 export function AppNavigation() {
@@ -40,12 +38,9 @@ export function AppNavigation() {
 
   useEffect(() => {
     // Signed in: the screens are needed as soon as the data is in. Signed out: fetched while the parent types.
-    if (hasToken) {
-      void preloadSignedInScreens();
-      return undefined;
-    }
-    const timer = setTimeout(() => void preloadSignedInScreens(), SIGNED_OUT_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
+    if (!hasToken) return preloadSignedInScreensOnInput();
+    preloadSignedInScreens();
+    return undefined;
   }, [hasToken]);
 
   return (

@@ -132,6 +132,12 @@ export const DEFAULT_TEXT_SIZE: number = styleVariables.$defaultFS;
 export const DEFAULT_TEXT_COLOR: string = styleVariables.$textColor;
 export const DEFAULT_LINE_HEIGHT: number = getLineHeight(DEFAULT_TEXT_SIZE);
 
+/** Starts the font files' download ahead of the first draw; `useAppFonts` waits for the same load. */
+export function preloadAppFonts(): void {
+  // Nothing is lost: useAppFonts waits on the same load and reports its failure.
+  loadFontFaces().catch(() => undefined);
+}
+
 /**
  * Loads the bundled font files; resolves true once the text can be drawn. A failure is reported and the app
  * goes on with the platform's fallback face rather than staying on the splash.

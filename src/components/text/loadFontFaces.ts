@@ -6,3 +6,6 @@ import { FONT_FACE_FILES } from './fontFiles';
 export async function loadFontFaces(): Promise<void> {
   await loadAsync(Object.fromEntries(FONT_FACE_FILES.map((face) => [face.androidName, face.source])));
 }
+
+/** Phones load every face at the start: nothing comes later. */
+export function loadLaterFontFaces(): void {}

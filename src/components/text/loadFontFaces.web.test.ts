@@ -1,5 +1,5 @@
 import { sentryLog } from '../../services/sentry';
-import { loadFontFaces } from './loadFontFaces.web';
+import { loadFontFaces, loadLaterFontFaces } from './loadFontFaces.web';
 
 jest.mock('../../services/sentry', () => ({ sentryLog: jest.fn() }));
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: number) => ({ uri: `/font-${source}.woff2` }) } }));
@@ -35,7 +35,6 @@ const made: Fake[] = [];
 const added: Fake[] = [];
 
 beforeAll(() => {
-  jest.useFakeTimers();
   (globalThis as { FontFace?: unknown }).FontFace = jest.fn(
     (family: string, url: string, descriptors: FontFaceDescriptors) => {
       const fake: Fake = {
@@ -54,14 +53,13 @@ beforeAll(() => {
 });
 
 afterAll(() => {
-  jest.useRealTimers();
   delete (globalThis as { document?: unknown }).document;
   delete (globalThis as { FontFace?: unknown }).FontFace;
 });
 
 const loadedUrls = () => made.filter((f) => f.load.mock.calls.length > 0).map((f) => f.url);
 
-it('awaits the Latin subsets of the first screens faces, loads the other Latin subsets later, the rest on use', async () => {
+it('awaits the Latin subsets of the first screens faces; the other Latin subsets load when asked, the rest on use', async () => {
   await loadFontFaces();
   expect(added).toHaveLength(8);
   expect(made[0]).toMatchObject({
@@ -71,7 +69,10 @@ it('awaits the Latin subsets of the first screens faces, loads the other Latin s
   });
   expect(loadedUrls()).toEqual(['url("/font-10.woff2") format("woff2")', 'url("/font-40.woff2") format("woff2")']);
 
-  await jest.runAllTimersAsync();
+  loadLaterFontFaces();
+  loadLaterFontFaces();
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(made.every((f) => f.load.mock.calls.length <= 1)).toBe(true);
   expect(loadedUrls()).toEqual([
     'url("/font-10.woff2") format("woff2")',
     'url("/font-20.woff2") format("woff2")',

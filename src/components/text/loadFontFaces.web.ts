@@ -1,9 +1,9 @@
 /*
  * Web: one CSS font face per woff2 subset under its real family, weight and style, so that "Montserrat" at
  * weight "600" draws the SemiBold face as it does on iOS. The Latin subsets of the faces the first screens'
- * text uses are awaited before any text draws; the Latin subsets of the other faces load once the browser is
- * idle after that (and online); the other subsets load when a text first needs one of their characters. A face still
- * loading hides its text for a moment rather than drawing it in a fallback face.
+ * text uses are awaited before any text draws; the Latin subsets of the other faces load with the signed-in
+ * screens (`loadLaterFontFaces`); the other subsets load when a text first needs one of their characters. A
+ * face still loading hides its text for a moment rather than drawing it in a fallback face.
  */
 import { Asset } from 'expo-asset';
 
@@ -18,17 +18,13 @@ export function isFirstScreenFace(face: WebFontFace): boolean {
   return face.family !== 'Montserrat' || (face.style === 'normal' && FIRST_SCREEN_WEIGHTS.has(face.weight));
 }
 
-function whenIdle(run: () => void) {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2_000 });
-  else setTimeout(run, 0);
-}
-
 let loading: Promise<void> | null = null;
+const latinLater: FontFace[] = [];
+let laterLoading: Promise<void> | null = null;
 
 export function loadFontFaces(): Promise<void> {
   if (!loading) {
     const latinFirst: FontFace[] = [];
-    const latinLater: FontFace[] = [];
     for (const face of WEB_FONT_FACES) {
       face.subsets.forEach((subset, index) => {
         const fontFace = new FontFace(face.family, `url("${Asset.fromModule(subset.source).uri}") format("woff2")`, {
@@ -41,18 +37,24 @@ export function loadFontFaces(): Promise<void> {
         if (index === 0) (isFirstScreenFace(face) ? latinFirst : latinLater).push(fontFace);
       });
     }
-    loading = Promise.all(latinFirst.map((fontFace) => fontFace.load())).then(() => {
-      whenIdle(async () => {
-        await whenOnline();
-        latinLater.forEach((fontFace) => {
-          fontFace.load().catch((error: unknown) => {
-            sentryLog('failed to load a font face', {
-              extra: { face: `${fontFace.weight} ${fontFace.style} ${fontFace.family}`, error: String(error) },
-            });
-          });
-        });
-      });
-    });
+    loading = Promise.all(latinFirst.map((fontFace) => fontFace.load())).then(() => undefined);
   }
   return loading;
+}
+
+/** Loads the Latin subsets of the faces that only later screens use, once, when the browser is online. */
+export function loadLaterFontFaces(): void {
+  laterLoading ??= loadFontFaces()
+    // A failure of the first faces is reported by the app's font gate; the later ones are tried all the same.
+    .catch(() => undefined)
+    .then(whenOnline)
+    .then(() => {
+      for (const fontFace of latinLater) {
+        fontFace.load().catch((error: unknown) => {
+          sentryLog('failed to load a font face', {
+            extra: { face: `${fontFace.weight} ${fontFace.style} ${fontFace.family}`, error: String(error) },
+          });
+        });
+      }
+    });
 }
