@@ -10,13 +10,16 @@ import { trackSurveyViewed } from '../../services/analytics/events';
 import { sentryLog } from '../../services/sentry';
 import { CloseButtonAndConfirmationDrawer } from './CloseButtonAndConfirmationDrawer';
 import { SurveysScreenSkeleton } from './SurveysScreenSkeleton';
+import {
+  SURVEY_NOT_LOADED_SUBTEXT,
+  SURVEY_NOT_LOADED_TEXT,
+  SURVEY_UNAVAILABLE_SUBTEXT,
+  SURVEY_UNAVAILABLE_TEXT,
+} from './surveyTexts';
 import { TypeformEmbed } from './TypeformEmbed/TypeformEmbed';
 import { useSurveyScreen, type UseSurveyScreenArgs } from './useSurveyScreen';
 
-export const SURVEY_UNAVAILABLE_TEXT = 'This survey could not be opened.';
-export const SURVEY_UNAVAILABLE_SUBTEXT = 'Please try again later.';
-export const SURVEY_NOT_LOADED_TEXT = 'This survey could not be loaded.';
-export const SURVEY_NOT_LOADED_SUBTEXT = 'Please check your connection, close it and try again later.';
+export { SURVEY_NOT_LOADED_SUBTEXT, SURVEY_NOT_LOADED_TEXT, SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT };
 
 const WEB_VIEW_SETTINGS = { bounces: false };
 

@@ -8,7 +8,7 @@ import { HalvorenButton } from '../../components/buttons';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
 import { sentryLog } from '../../services/sentry';
-import { SurveyPage, SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT } from './SurveyPage';
+import { SurveyPage } from './SurveyPage';
 import { SURVEY_SCREEN_EVENTS, surveyScreenEvents } from './surveyScreenEvents';
 import {
   makeSurveyScreenProgress,
@@ -16,6 +16,7 @@ import {
   type SurveyScreenProgress,
   type SurveysScreenRoute,
 } from './useSurveyScreen';
+import { SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT } from './surveyTexts';
 
 // Read once: the pages that are not shown wait one window height below.
 const WINDOW_HEIGHT = Dimensions.get('window').height;

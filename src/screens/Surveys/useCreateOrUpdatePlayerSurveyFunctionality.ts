@@ -15,8 +15,8 @@ import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider
 import type { Unsubscribe } from '../../services/eventEmitter';
 import { sentryLog } from '../../services/sentry';
 import { useUserInfo, type UserInfo } from '../../services/user/userInfo';
-import { SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT } from './SurveyPage';
 import { surveyScreenEvents } from './surveyScreenEvents';
+import { SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT } from './surveyTexts';
 import type { SurveyDescriptor, SurveyScreenOptions, SurveyScreenParams } from './types';
 
 export const SURVEY_NAMES = {
