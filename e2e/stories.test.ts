@@ -49,6 +49,10 @@ test('stories step by the screen edges, across groups, and close back to the hom
   await expect(page.getByTestId('stories-group-skeleton-2')).toBeAttached();
   await expect(stories.getByText('Keep it going')).toBeAttached();
 
+  // The close icon lies whole inside the screen.
+  const icon = await page.getByTestId('stories-group-0').getByTestId('icon-close-circle').boundingBox();
+  expect(icon!.x).toBeGreaterThanOrEqual(0);
+  expect(icon!.x + icon!.width).toBeLessThanOrEqual(size.width);
   await page.getByTestId('stories-group-0').getByTestId('stories-close').click();
   await expect(stories).toHaveCount(0);
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();

@@ -1,5 +1,5 @@
 import { VideoView } from 'expo-video';
-import React, { forwardRef, useImperativeHandle } from 'react';
+import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useExpoVideo, type VideoReports } from './useExpoVideo';
@@ -11,7 +11,8 @@ export type PlainVideoComponentProps = VideoReports & { sourceUrl: string; pause
 /** The video with the platform's own controls. */
 export const PlainVideoComponent = forwardRef<VideoComponentHandle, PlainVideoComponentProps>(
   function PlainVideoComponent({ sourceUrl, paused, ...reports }, ref) {
-    const player = useExpoVideo(sourceUrl, paused, reports);
+    const viewRef = useRef<VideoView>(null);
+    const player = useExpoVideo(sourceUrl, paused, reports, viewRef);
     useImperativeHandle(
       ref,
       () => ({
@@ -22,7 +23,14 @@ export const PlainVideoComponent = forwardRef<VideoComponentHandle, PlainVideoCo
       [player],
     );
     return (
-      <VideoView player={player} nativeControls contentFit="contain" style={styles.fill} testID="video-player-video" />
+      <VideoView
+        ref={viewRef}
+        player={player}
+        nativeControls
+        contentFit="contain"
+        style={styles.fill}
+        testID="video-player-video"
+      />
     );
   },
 );

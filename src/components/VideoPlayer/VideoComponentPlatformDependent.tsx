@@ -82,17 +82,22 @@ export const VideoComponentPlatformDependent = forwardRef<VideoComponentHandle, 
     const [muted, setMutedState] = useState(false);
     const [barWidth, setBarWidth] = useState(0);
 
-    const player = useExpoVideo(sourceUrl, paused, {
-      ...reports,
-      onProgress: (time) => {
-        setPosition(time);
-        onProgress?.(time);
+    const player = useExpoVideo(
+      sourceUrl,
+      paused,
+      {
+        ...reports,
+        onProgress: (time) => {
+          setPosition(time);
+          onProgress?.(time);
+        },
+        onLoad: (report: VideoLoadReport) => {
+          setDuration(report.duration ?? 0);
+          onLoad?.(report);
+        },
       },
-      onLoad: (report: VideoLoadReport) => {
-        setDuration(report.duration ?? 0);
-        onLoad?.(report);
-      },
-    });
+      viewRef,
+    );
 
     const seekTo = (seconds: number) => {
       setCurrentTime(player, seconds);

@@ -1,10 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { useVideoPlayer } from 'expo-video';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationService';
 import { trackVideoStart, trackVideoStop } from '../../services/analytics/events';
 import { VideoPlayer, VideoPlayerManager, videoUrlForAnalytics, type VideoPlayerProps } from './index';
+import { useExpoVideo } from './useExpoVideo';
 
 jest.mock('../../services/analytics/events', () => ({ trackVideoStart: jest.fn(), trackVideoStop: jest.fn() }));
 
@@ -210,6 +212,17 @@ describe('stop on navigation', () => {
     expect(stateListeners).toHaveLength(0);
   });
 
+  it('two navigation changes before a redraw send one stop event', async () => {
+    renderPlayer();
+    await waitFor(() => expect(stateListeners).toHaveLength(1));
+    play();
+    act(() => {
+      stateListeners.forEach((l) => l());
+      stateListeners.forEach((l) => l());
+    });
+    expect(trackVideoStop).toHaveBeenCalledTimes(1);
+  });
+
   it('a player that goes away before interactions are over adds no listener', async () => {
     const view = renderPlayer();
     view.unmount();
@@ -260,4 +273,25 @@ describe('videoUrlForAnalytics', () => {
     ['https://cdn.example/v.mp4#t=10', 'https://cdn.example/v.mp4'],
     ['https://cdn.example/v.mp4', 'https://cdn.example/v.mp4'],
   ])('%s is sent as %s', (url, sent) => expect(videoUrlForAnalytics(url)).toBe(sent));
+});
+
+describe('playing on web', () => {
+  it('plays the view’s own element and hands its refusal on, leaving the player’s insides alone', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const refusal = new Error('NotAllowedError');
+    const element = { play: jest.fn(() => Promise.reject(refusal)) };
+    const viewRef = { current: { nativeRef: { current: element } } };
+    const onPlayRefused = jest.fn();
+    const { rerender } = renderHook(
+      ({ paused }: { paused: boolean }) => useExpoVideo(SOURCE, paused, { onPlayRefused }, viewRef),
+      {
+        initialProps: { paused: true },
+      },
+    );
+    const player = playerAt();
+    rerender({ paused: false });
+    await waitFor(() => expect(onPlayRefused).toHaveBeenCalledWith(refusal));
+    expect(element.play).toHaveBeenCalledTimes(1);
+    expect(player.play).not.toHaveBeenCalled();
+  });
 });

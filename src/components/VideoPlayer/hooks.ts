@@ -101,6 +101,8 @@ export function useStopVideoWhenNavigationStateChanges({
       removeListener = navigationRef.addListener('state', () => {
         if (!isPlayingRef.current) return;
         logColored('navigation state has changed');
+        // Stopped now: a second change before the next draw finds it so and sends no second stop.
+        isPlayingRef.current = false;
         stoppedByNavigation.current = true;
         trackStoppedRef.current();
         setIsPlaying(false);

@@ -1,5 +1,5 @@
 import { useVideoPlayer, type VideoPlayer as ExpoVideoPlayer } from 'expo-video';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import { Platform } from 'react-native';
 
 export type VideoLoadReport = { duration?: number };
@@ -19,16 +19,21 @@ const PROGRESS_INTERVAL_SECONDS = 0.25;
 const finiteOrUndefined = (value: number | undefined) =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
+/** What the view's handle offers: on web, `nativeRef` holds its video element. */
+export type VideoViewHandle = { nativeRef?: RefObject<unknown> } | null;
+
+function isPlayable(element: unknown): element is { play: () => Promise<void> | undefined } {
+  return element !== null && typeof element === 'object' && typeof (element as { play?: unknown }).play === 'function';
+}
+
 /**
- * Plays, catching the browser's refusal. On web the player's own `play()` drops the media element's
- * promise, so a refusal would surface as an unhandled rejection; there the elements are played directly.
+ * Plays, catching the browser's refusal. On web the player's own `play()` drops the video element's promise, so
+ * a refusal would surface as an unhandled rejection; there the view's own element is played directly.
  */
-function playCaught(player: ExpoVideoPlayer, onRefused: (error: unknown) => void) {
-  const elements = (player as unknown as { _mountedVideos?: Set<HTMLVideoElement> })._mountedVideos;
-  if (Platform.OS === 'web' && elements) {
-    elements.forEach((element) => {
-      element.play()?.catch(onRefused);
-    });
+function playCaught(player: ExpoVideoPlayer, view: VideoViewHandle, onRefused: (error: unknown) => void) {
+  const element = view?.nativeRef?.current;
+  if (Platform.OS === 'web' && isPlayable(element)) {
+    element.play()?.catch(onRefused);
     return;
   }
   try {
@@ -39,7 +44,12 @@ function playCaught(player: ExpoVideoPlayer, onRefused: (error: unknown) => void
 }
 
 /** One expo-video player for `sourceUrl`, held paused while `paused`, reporting as the video components do. */
-export function useExpoVideo(sourceUrl: string, paused: boolean, reports: VideoReports) {
+export function useExpoVideo(
+  sourceUrl: string,
+  paused: boolean,
+  reports: VideoReports,
+  viewRef: RefObject<VideoViewHandle>,
+) {
   const reportsRef = useRef(reports);
   useLayoutEffect(() => {
     reportsRef.current = reports;
@@ -73,9 +83,9 @@ export function useExpoVideo(sourceUrl: string, paused: boolean, reports: VideoR
     if (paused) {
       if (player.playing) player.pause();
     } else if (!player.playing) {
-      playCaught(player, (error) => reportsRef.current.onPlayRefused?.(error));
+      playCaught(player, viewRef.current, (error) => reportsRef.current.onPlayRefused?.(error));
     }
-  }, [paused, player]);
+  }, [paused, player, viewRef]);
 
   return player;
 }

@@ -32,7 +32,8 @@ export function StoriesCloseButton() {
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 0,
+    // The icon's frame is wider than the square: inset like the header's close, so none of it is cut off.
+    right: vw(24),
     width: vw(40),
     height: vw(40),
     alignItems: 'center',

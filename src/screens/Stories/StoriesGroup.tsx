@@ -45,7 +45,7 @@ export function StoriesGroup({ children, isTransitioning, goToPreviousGroup, goT
     <TapHandler goBack={goBack} goForward={goForward}>
       {stories[shownIdx] ?? (
         <View style={styles.empty} testID="stories-group-empty">
-          <HalvorenText style={styles.emptyText}>There is nothing more to show in this insight.</HalvorenText>
+          <HalvorenText style={styles.emptyText}>There is nothing to show in this insight.</HalvorenText>
         </View>
       )}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>

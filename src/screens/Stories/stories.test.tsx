@@ -129,3 +129,8 @@ it('shows a way out when there is nothing to show', () => {
   renderStories([], 0);
   expect(screen.getByTestId('stories-empty')).toBeTruthy();
 });
+
+it('says a group without stories has nothing to show', () => {
+  renderStories([card(1, 0)], 0);
+  expect(screen.getByText('There is nothing to show in this insight.')).toBeTruthy();
+});
