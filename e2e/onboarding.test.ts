@@ -2,6 +2,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { demoUsers, EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
+import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
 import { demoContentRecords } from '../local-service/src/demo/userContent';
 import { StorageKeys } from '../src/services/storageKeys';
 import { declineTheRatingQuestionWhenAsked, expect, service, submitSignIn, test } from './fixtures';
@@ -12,10 +13,14 @@ test.beforeEach(({ appPage: page }) => declineTheRatingQuestionWhenAsked(page));
 
 const NEW_FAMILY_ID = demoUsers().find((user) => user.email === EMPTY_EMAIL)?.id;
 
-/** The ids of the new family's demo records of some types, sorted. */
-const recordIdsOf = (...types: string[]) =>
+/** The ids of the new family's demo records of the cards and the welcome, sorted. */
+const cardsAndWelcomeRecordIds = () =>
   demoContentRecords()
-    .filter((r) => r.userId === NEW_FAMILY_ID && types.includes(r.definition_content_type))
+    .filter(
+      (r) =>
+        r.userId === NEW_FAMILY_ID &&
+        [DEMO_CONTENT_IDS.welcomeFlow, DEMO_CONTENT_IDS.welcomeMessage].includes(r.definition_external_id as never),
+    )
     .map((r) => r.id)
     .sort();
 
@@ -54,7 +59,7 @@ test('from the login through the cards and the create-player survey to the welco
   // Home with the new player; then the welcome opens over it, its placeholder filled.
   await expect(page.getByTestId('in-app-message-screen')).toBeVisible();
   await expect(page.getByText('Hello, Sam!')).toBeVisible();
-  await expect.poll(consumedIds).toEqual(recordIdsOf('ftue-flows', 'in-app-messages'));
+  await expect.poll(consumedIds).toEqual(cardsAndWelcomeRecordIds());
 
   // Its close returns to that home, the survey's outcome kept.
   await page.getByTestId('nav-header-close').click();
@@ -68,6 +73,11 @@ test('from the login through the cards and the create-player survey to the welco
   await expect(page.getByTestId('push-permission-screen')).toHaveCount(0);
   await page.getByTestId('tab-RESOURCES_TAB').click();
   await expect(page.getByTestId('resources-tab-screen')).toBeVisible();
+  // The resources tab has a message of its own for a new family.
+  await expect(page.getByText('Articles for every week')).toBeVisible();
+  await page.getByTestId('nav-header-close').click();
+  await expect(page.getByTestId('resources-tab-screen')).toBeVisible();
+  await expect(page.getByTestId('in-app-message-screen')).toHaveCount(0);
 });
 
 test('neither the cards nor the welcome come back at the next sign-in, nor the push question', async ({
@@ -80,7 +90,7 @@ test('neither the cards nor the welcome come back at the next sign-in, nor the p
   await playerForm(page).getByRole('button', { name: 'Submit' }).click();
   await page.getByTestId('survey-page-1').getByRole('button', { name: 'Skip this survey' }).click();
   await page.getByTestId('nav-header-close').click();
-  await expect.poll(consumedIds).toEqual(recordIdsOf('ftue-flows', 'in-app-messages'));
+  await expect.poll(consumedIds).toEqual(cardsAndWelcomeRecordIds());
   const flag = await page.evaluate((key) => localStorage.getItem(key), StorageKeys.hasSeenPushNotificationEnableScreen);
   expect(flag).toBe('true');
 

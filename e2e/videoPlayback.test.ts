@@ -1,35 +1,57 @@
+/* The app's own video player in an article, playing the sample video the content host serves. */
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
+import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
 import { envPorts } from '../local-service/src/origins';
-import { expect, test } from './fixtures';
+import { expect, service, submitSignIn, test } from './fixtures';
 
-const CONTENT_ORIGIN = `http://127.0.0.1:${envPorts().content}`;
-const VIDEO_URL = `${CONTENT_ORIGIN}/videos/sample-video.webm`;
+const VIDEO_URL = `http://127.0.0.1:${envPorts().content}/videos/sample-video.webm`;
+const FLUSH_SECONDS = 11;
 
-// The app's content screens (which host the video player) come later; this checks what they rely on:
-// the content host serves the sample video in byte ranges and Chromium plays it from the app's page.
-test('the content host serves a short video that plays in the browser', async ({ appPage: page }) => {
+type SentEvent = Record<string, unknown> & { category: string; action: string };
+
+test('an article’s video plays in the app’s player, which records its start and one stop', async ({
+  appPage: page,
+}) => {
+  await service.config({
+    set: { ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS: FLUSH_SECONDS, ANALYTICS_SENDER_BATCH_SIZE: 50 },
+  });
   await page.goto('/');
-  const played = await page.evaluate(async (src) => {
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('tab-RESOURCES_TAB').click();
+  await page.getByRole('button', { name: 'Heart rate, explained for parents' }).click();
+
+  const player = page.getByTestId('resource-article-screen').getByTestId('video-player');
+  const video = player.locator('video');
+  await expect(video).toHaveAttribute('src', VIDEO_URL);
+  // Loaded, the picture fades in over its spinner.
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(2);
+
+  // The parent presses play on the video's own controls, at the left of their bar.
+  const box = (await video.boundingBox())!;
+  await video.click({ position: { x: 24, y: box.height - 48 } });
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThan(0.5);
+  await expect(video).toHaveJSProperty('paused', false);
+
+  // Leaving the article stops the video, unless the short sample has ended first: one stop event either way.
+  await page.getByTestId('nav-header-back').last().click();
+  await expect(page.getByTestId('resource-article-screen')).toHaveCount(0);
+
+  const videoEvents = async () =>
+    (await service.received<SentEvent>('events')).filter((e) => e.category === 'video').map((e) => e.action);
+  await expect.poll(videoEvents, { timeout: (FLUSH_SECONDS + 10) * 1000 }).toEqual(['started', 'stopped']);
+  const [started] = (await service.received<SentEvent>('events')).filter((e) => e.category === 'video');
+  expect(started).toMatchObject({
+    videoUrl: VIDEO_URL,
+    contentType: 'resources',
+    contentDefinitionId: DEMO_CONTENT_IDS.heartRate,
+  });
+});
+
+test('the content host serves the sample video in byte ranges', async ({ appPage: page }) => {
+  await page.goto('/');
+  const reply = await page.evaluate(async (src) => {
     const ranged = await fetch(src, { headers: { Range: 'bytes=0-99' } });
-    const video = document.createElement('video');
-    video.muted = true;
-    video.src = src;
-    document.body.appendChild(video);
-    await video.play();
-    await new Promise<void>((resolve, reject) => {
-      video.onended = () => resolve();
-      video.onerror = () => reject(new Error(video.error?.message ?? 'video error'));
-    });
-    return {
-      status: ranged.status,
-      type: ranged.headers.get('content-type'),
-      reached: video.currentTime,
-      duration: video.duration,
-    };
+    return { status: ranged.status, type: ranged.headers.get('content-type') };
   }, VIDEO_URL);
-  expect(played.status).toBe(206);
-  expect(played.type).toBe('video/webm');
-  expect(played.reached).toBeGreaterThan(1);
-  // The file states its length, so players can report it.
-  expect(played.duration).toBeGreaterThan(1.5);
-  expect(played.duration).toBeLessThan(3);
+  expect(reply).toEqual({ status: 206, type: 'video/webm' });
 });

@@ -1,4 +1,5 @@
 import { HOST, type ServiceName } from '../origins';
+import { DEMO_CONTENT_IDS } from './content';
 
 export const CONFIG_SECRET = process.env.LOCAL_CONFIG_SECRET ?? 'local-config-secret';
 export const OAUTH_CLIENT_ID = process.env.LOCAL_OAUTH_CLIENT_ID ?? 'local-oauth-client';
@@ -29,7 +30,8 @@ export function demoConfig(ports: Record<ServiceName, number>): Record<string, u
     PLAYER_CREATE_PARENT_SURVEY_ID: 'LocalParentSurvey',
     ROUTINE_ARGS_SLUG_MAPS: demoRoutineSlugMaps(),
     GAME_INSTRUCTIONS_CONTENT_DEFINITION: null,
-    WEEK_1_CONTENT: {},
+    // The first week's welcome insight; consumed once a user's first week on the device is over.
+    WEEK_1_CONTENT: { 'home-content-cards': [DEMO_CONTENT_IDS.newWorldsCard] },
     ANALYTICS_SENDER_BATCH_SIZE: 1,
     ANALYTICS_MESSAGE_PUMP_FLUSH_INTERVAL_SECONDS: 30,
     CODEPUSH_DEPLOYMENTS: {

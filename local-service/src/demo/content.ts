@@ -30,6 +30,7 @@ export const DEMO_CONTENT_IDS = {
   morningRoutine: 601,
   eveningRoutine: 602,
   welcomeMessage: 701,
+  resourcesMessage: 702,
   rateApp: 801,
 } as const;
 
@@ -53,6 +54,11 @@ function media(origins: ContentOrigins, name: keyof typeof DEMO_PICTURES, id: nu
     created_at: '2026-11-02T09:00:00.000Z',
     updated_at: '2026-11-02T09:00:00.000Z',
   };
+}
+
+/** The sample video the content host serves. */
+export function demoVideoUrl(origins: ContentOrigins): string {
+  return `${origins.content}/videos/sample-video.webm`;
 }
 
 function withThumbnail(origins: ContentOrigins, name: keyof typeof DEMO_PICTURES, id: number) {
@@ -117,6 +123,7 @@ function homeCards(o: ContentOrigins) {
             {
               sectionTitleText: '{{playDays}} play days in a row',
               sectionRichText: 'Celebrate the streak together and **plan the next session** before the week ends.',
+              sectionVideoUrl: demoVideoUrl(o),
             },
           ],
         },
@@ -200,7 +207,17 @@ function resources(o: ContentOrigins) {
       health,
       'article-thumb-orange',
       'The monitor reads the heart rate every second. Games respond when it rises, so **moving more means playing more**.',
-      { zIndex: 5 },
+      {
+        zIndex: 5,
+        resourceSections: [
+          {
+            sectionTitleText: 'Heart rate, explained for parents',
+            sectionBodyRichText:
+              'The monitor reads the heart rate every second. Games respond when it rises, so **moving more means playing more**.',
+          },
+          { sectionTitleText: 'See it in a game', sectionVideoUrl: demoVideoUrl(o) },
+        ],
+      },
     ),
     article(
       o,
@@ -448,6 +465,27 @@ function inAppMessages(o: ContentOrigins) {
   ];
 }
 
+function resourcesMessage() {
+  return {
+    id: DEMO_CONTENT_IDS.resourcesMessage,
+    slug: 'message-resources',
+    showAtScreen: 'RESOURCES_TAB',
+    bodyScreens: [
+      {
+        slug: 'message-resources-1',
+        backgroundColor: '#EAF7EF',
+        navButton: [{ navToSlug: 'getting-started', buttonText: 'Start with the set-up guide' }],
+        section: [
+          {
+            sectionTitleText: 'Articles for every week',
+            sectionRichText: 'New articles arrive here as your players play. **Start with the set-up guide.**',
+          },
+        ],
+      },
+    ],
+  };
+}
+
 function nativePrompts() {
   return [
     {
@@ -470,7 +508,7 @@ export function demoContentDefinitions(origins: ContentOrigins = DEFAULT_ORIGINS
     { type: 'ftue-flows', definitions: ftueFlows(origins) },
     { type: 'survey-cards', definitions: surveyCards(origins) },
     { type: 'routine-cards', definitions: routineCards(origins) },
-    { type: 'in-app-messages', definitions: inAppMessages(origins) },
+    { type: 'in-app-messages', definitions: [...inAppMessages(origins), resourcesMessage()] },
     { type: 'native-prompts', definitions: nativePrompts() },
     { type: 'resources', definitions: allResources.slice(3) },
   ];

@@ -43,6 +43,7 @@ const ASSIGNMENTS: Record<number, ContentAssignment[]> = {
     { type: 'in-app-messages', definitionId: IDS.welcomeMessage, context: { firstName: 'Sam' } },
     { type: 'home-content-cards', definitionId: IDS.newWorldsCard },
     { type: 'native-prompts', definitionId: IDS.rateApp },
+    { type: 'in-app-messages', definitionId: IDS.resourcesMessage },
   ],
 };
 

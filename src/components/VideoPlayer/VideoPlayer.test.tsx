@@ -223,6 +223,18 @@ describe('stop on navigation', () => {
     expect(trackVideoStop).toHaveBeenCalledTimes(1);
   });
 
+  it('a player removed while playing (its screen left before the change is told) sends one stop', async () => {
+    const view = renderPlayer();
+    await waitFor(() => expect(stateListeners).toHaveLength(1));
+    play();
+    view.unmount();
+    expect(trackVideoStop).toHaveBeenCalledTimes(1);
+
+    const stopped = renderPlayer();
+    stopped.unmount();
+    expect(trackVideoStop).toHaveBeenCalledTimes(1);
+  });
+
   it('a player that goes away before interactions are over adds no listener', async () => {
     const view = renderPlayer();
     view.unmount();

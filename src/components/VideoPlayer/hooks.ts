@@ -111,6 +111,12 @@ export function useStopVideoWhenNavigationStateChanges({
     return () => {
       task.cancel();
       removeListener?.();
+      // A navigation that removes the player's screen tells its listeners only after the player has gone
+      // (at once where the stack does not animate, as on web): the stop is sent here then, once.
+      if (isPlayingRef.current) {
+        isPlayingRef.current = false;
+        trackStoppedRef.current();
+      }
     };
   }, [hasSource, isPlayingRef, setIsPlaying]);
 
