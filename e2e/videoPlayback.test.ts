@@ -36,10 +36,14 @@ test('an article’s video plays in the app’s player, which records its start 
   await page.getByTestId('nav-header-back').last().click();
   await expect(page.getByTestId('resource-article-screen')).toHaveCount(0);
 
+  // Batches may reach the service in any order: one start and one stop.
   const videoEvents = async () =>
-    (await service.received<SentEvent>('events')).filter((e) => e.category === 'video').map((e) => e.action);
+    (await service.received<SentEvent>('events'))
+      .filter((e) => e.category === 'video')
+      .map((e) => e.action)
+      .sort();
   await expect.poll(videoEvents, { timeout: (FLUSH_SECONDS + 10) * 1000 }).toEqual(['started', 'stopped']);
-  const [started] = (await service.received<SentEvent>('events')).filter((e) => e.category === 'video');
+  const started = (await service.received<SentEvent>('events')).find((e) => e.action === 'started');
   expect(started).toMatchObject({
     videoUrl: VIDEO_URL,
     contentType: 'resources',
