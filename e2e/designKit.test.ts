@@ -60,6 +60,18 @@ test.describe('design kit in the browser', () => {
     await expect(page.getByTestId('home-header')).toBeVisible();
   });
 
+  test('the keyboard reaches the settings sheet, not the home tab drawn beneath it', async ({ appPage: page }) => {
+    await page.goto('/');
+    await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+    await page.getByTestId('home-settings').click();
+    const settings = page.getByTestId('screen-SETTINGS_MAIN');
+    await expect(settings).toBeVisible();
+    for (let press = 0; press < 3; press += 1) {
+      await page.keyboard.press('Tab');
+      await expect(settings.locator('*:focus')).toHaveCount(1);
+    }
+  });
+
   test.describe('toasts', () => {
     // The refused sign-in that raises the toast is a 400 reply, which Chromium logs.
     test.use({ allowedConsoleErrors: [FAILED_RESOURCE] });

@@ -6,8 +6,8 @@ import { useIsAppReady } from '../app/IsAppReadyProvider';
 import { SignedInLoadingScreen } from '../app/SignedInLoadingScreen';
 import { Login } from '../screens/Login/Login';
 import { useAuthContext } from '../services/auth/AuthProvider';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { FOREGROUND_STACK, FTUE_SCREEN, LOADING, LOGIN, SETTINGS_STACK, TAB_NAV_SCREEN_NAME } from './routeNames';
-import { screenErrorBoundary } from './screenErrorBoundary';
 import {
   FTUEScreen,
   ForegroundStackNavigator,
@@ -50,7 +50,7 @@ export function AppNavigation() {
       key={isSignedInSet ? 'signed-in' : 'signed-out'}
       initialRouteName={isSignedInSet ? initialRouteName : undefined}
       screenOptions={screenOptions}
-      screenLayout={screenErrorBoundary}
+      screenLayout={coveredScreenLayout}
     >
       {isSignedInSet ? (
         <>
