@@ -43,7 +43,10 @@ const remoteConfigsList = record<RemoteConfigsList>({
  */
 export function readRemoteConfigsList(value: unknown): RemoteConfigsList {
   const isDisabledGames = (item: unknown) => isRecord(item) && item.config_name === DISABLED_GAMES_CONFIG_NAME;
-  const sent = isRecord(value) && Array.isArray(value.results) ? value.results.filter(isDisabledGames) : [];
+  // An item whose name is no text (or that is no record) may be that record: it cannot be told apart.
+  const mayBeDisabledGames = (item: unknown) =>
+    !isRecord(item) || typeof item.config_name !== 'string' || item.config_name === DISABLED_GAMES_CONFIG_NAME;
+  const sent = isRecord(value) && Array.isArray(value.results) ? value.results.filter(mayBeDisabledGames) : [];
   const list = decodeReply('game settings', remoteConfigsList, value);
   const read = list.results.filter(isDisabledGames);
   if (read.length !== sent.length || read.some((item) => item.id === undefined)) {

@@ -193,6 +193,17 @@ describe('the checked reading of replies', () => {
       readRemoteConfigsList,
       { results: [{ ...disabledGames, id: '5' }] },
     ],
+    [
+      'game settings with a record whose name is not text',
+      readRemoteConfigsList,
+      { results: [{ ...disabledGames, config_name: 12345 }] },
+    ],
+    [
+      'game settings with a record whose fields are all null',
+      readRemoteConfigsList,
+      { results: [{ id: null, config_name: null, config_value: null }] },
+    ],
+    ['game settings with a list for a record', readRemoteConfigsList, { results: [[disabledGames]] }],
   ])('fails on %s, and reports it', (_case, read, reply) => {
     expect(() => read(reply)).toThrow('could not be read');
     expect(crashReporter.reports).toHaveLength(1);
