@@ -60,13 +60,3 @@ export async function submitSignIn(page: Page, email: string, password: string) 
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
 }
-
-/**
- * The new family's rating question opens a few seconds after the home tab, whatever lies over it by then; the
- * parent declines it whenever it shows.
- */
-export async function declineTheRatingQuestionWhenAsked(page: Page) {
-  await page.addLocatorHandler(page.getByText('Are you enjoying the parent app?'), async () => {
-    await page.getByTestId('confirmation-drawer-no').click();
-  });
-}

@@ -5,11 +5,10 @@ import { demoUsers, EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/dem
 import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
 import { demoContentRecords } from '../local-service/src/demo/userContent';
 import { StorageKeys } from '../src/services/storageKeys';
-import { declineTheRatingQuestionWhenAsked, expect, service, submitSignIn, test } from './fixtures';
+import { expect, service, submitSignIn, test } from './fixtures';
 
 // This device has not been asked yet.
 test.use({ pushPromptSeen: false });
-test.beforeEach(({ appPage: page }) => declineTheRatingQuestionWhenAsked(page));
 
 const NEW_FAMILY_ID = demoUsers().find((user) => user.email === EMPTY_EMAIL)?.id;
 
@@ -78,6 +77,13 @@ test('from the login through the cards and the create-player survey to the welco
   await page.getByTestId('nav-header-close').click();
   await expect(page.getByTestId('resources-tab-screen')).toBeVisible();
   await expect(page.getByTestId('in-app-message-screen')).toHaveCount(0);
+
+  // The rating question waited for all of that: it asks only once the home tab has been in view a while.
+  await expect(page.getByText('Are you enjoying the parent app?')).toHaveCount(0);
+  await page.getByTestId('tab-HOME_MAIN').click();
+  await expect(page.getByText('Are you enjoying the parent app?')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('confirmation-drawer-no').click();
+  await expect(page.getByText('Are you enjoying the parent app?')).toHaveCount(0);
 });
 
 test('neither the cards nor the welcome come back at the next sign-in, nor the push question', async ({

@@ -2,7 +2,7 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
 import { EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
-import { declineTheRatingQuestionWhenAsked, expect, service, submitSignIn, test } from './fixtures';
+import { expect, service, submitSignIn, test } from './fixtures';
 
 type Submission = { formId: string; hidden: Record<string, string>; answers: Record<string, unknown> };
 
@@ -16,7 +16,6 @@ async function finishFirstRun(page: Page) {
 }
 
 async function endFirstRunCards(page: Page) {
-  await declineTheRatingQuestionWhenAsked(page);
   await page.goto('/');
   await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
   await page.getByRole('button', { name: 'Next' }).last().click();

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { NativeModules, View } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 
 import { makeRecord, nativePrompt } from '../../../../../test/contentFixtures';
@@ -10,6 +12,8 @@ import { ContentContextFrom, makeContentContextValue } from '../../../../../test
 import { renderWithProviders } from '../../../../../test/render';
 import { ConfirmationDrawerProvider } from '../../../../components/drawers';
 import type { ContentDefinition } from '../../../../content/types';
+import { NotificationsPermissionPrompt } from '../../../PushPermission/NotificationsPermissionPrompt';
+import { AppStateStorageValuesProvider } from '../../../../services/AppStateStorageValuesProvider';
 import { startStoreRating } from '../../../../platform/storeRating';
 import {
   trackInAppRatingDeclined,
@@ -40,16 +44,33 @@ jest.spyOn(console, 'log').mockImplementation(() => {});
 
 const PROMPTS = 'native-prompts';
 
-function renderPrompt(definitions: ContentDefinition[] = [nativePrompt(1)]) {
+const Stack = createStackNavigator();
+const navRef = createNavigationContainerRef<Record<string, undefined>>();
+const Over = () => <View testID="screen-over" />;
+
+/** The prompt on a home screen of a stack, with a screen to lay over it; `beside` is drawn with the prompt. */
+function renderPrompt(definitions: ContentDefinition[] = [nativePrompt(1)], beside?: React.ReactNode) {
   const consume = jest.fn(async () => {});
   const records = definitions.map((d) => makeRecord(PROMPTS, d.id as number));
   const value = makeContentContextValue([{ type: PROMPTS, definitions }], records, consume);
+  const Home = () => (
+    <>
+      {beside}
+      <NativePrompt />
+    </>
+  );
   renderWithProviders(
     <ConfirmationDrawerProvider>
       <ContentContextFrom value={value}>
-        <NativePrompt />
+        <NavigationContainer ref={navRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="home" component={Home} />
+            <Stack.Screen name="over" component={Over} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </ContentContextFrom>
     </ConfirmationDrawerProvider>,
+    { wrappers: beside ? [AppStateStorageValuesProvider] : [] },
   );
   const drawer = () => screen.UNSAFE_getByType(ReactNativeModal);
   return { consume, records, drawer };
@@ -93,6 +114,34 @@ describe('NativePrompt', () => {
       expect.objectContaining({ preferInApp: true, inAppDelay: 3, openAppStoreIfInAppFails: true }),
     );
     expect(consume).toHaveBeenCalledWith(records[0], expect.objectContaining({ onError: expect.any(Function) }));
+  });
+
+  it('counts its wait only while nothing lies over the home screen, afresh at each return', () => {
+    const { drawer } = renderPrompt();
+    act(() => jest.advanceTimersByTime(3_000));
+    act(() => navRef.navigate('over'));
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(drawer().props.isVisible).toBe(false);
+
+    act(() => navRef.goBack());
+    act(() => jest.advanceTimersByTime(4_900));
+    expect(drawer().props.isVisible).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(drawer().props.isVisible).toBe(true);
+  });
+
+  it('waits behind the push-permission screen until it is answered, then five seconds more', async () => {
+    const { drawer } = renderPrompt([nativePrompt(1)], <NotificationsPermissionPrompt />);
+    await screen.findByTestId('push-permission-screen');
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(drawer().props.isVisible).toBe(false);
+
+    fireEvent.press(screen.getByTestId('push-notification-decline'));
+    await waitFor(() => expect(screen.queryByTestId('push-permission-screen')).toBeNull());
+    act(() => jest.advanceTimersByTime(4_900));
+    expect(drawer().props.isVisible).toBe(false);
+    act(() => jest.advanceTimersByTime(200));
+    expect(drawer().props.isVisible).toBe(true);
   });
 
   it('waits for the push-permission screen where the native push module can ask', () => {
