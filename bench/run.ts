@@ -43,7 +43,14 @@ async function main() {
       .filter((f) => f.endsWith('.bench.ts'))
       .sort();
     for (const file of files) {
-      const mod = (await import(path.join(__dirname, file))) as BenchModule;
+      let mod: BenchModule;
+      try {
+        mod = (await import(path.join(__dirname, file))) as BenchModule;
+      } catch (e) {
+        // One bench that cannot load leaves the others' figures; its failure is printed in their place.
+        results[file] = { failedToLoad: String(e) };
+        continue;
+      }
       if (only.length && !only.includes(mod.name)) continue;
       results[mod.name] = await mod.run(ctx);
     }

@@ -73,7 +73,7 @@ it('awaits the Latin subsets of the first screens faces; the other Latin subsets
   loadLaterFontFaces();
   await new Promise((resolve) => setImmediate(resolve));
   expect(made.every((f) => f.load.mock.calls.length <= 1)).toBe(true);
-  expect(loadedUrls()).toEqual([
+  expect(loadedUrls().sort()).toEqual([
     'url("/font-10.woff2") format("woff2")',
     'url("/font-20.woff2") format("woff2")',
     'url("/font-30.woff2") format("woff2")',

@@ -22,22 +22,31 @@ let loading: Promise<void> | null = null;
 const latinLater: FontFace[] = [];
 let laterLoading: Promise<void> | null = null;
 
+function addFontFace(face: WebFontFace, subset: WebFontFace['subsets'][number]): FontFace {
+  const fontFace = new FontFace(face.family, `url("${Asset.fromModule(subset.source).uri}") format("woff2")`, {
+    weight: face.weight,
+    style: face.style,
+    unicodeRange: subset.unicodeRange,
+    display: 'block',
+  });
+  document.fonts.add(fontFace);
+  return fontFace;
+}
+
 export function loadFontFaces(): Promise<void> {
   if (!loading) {
-    const latinFirst: FontFace[] = [];
-    for (const face of WEB_FONT_FACES) {
-      face.subsets.forEach((subset, index) => {
-        const fontFace = new FontFace(face.family, `url("${Asset.fromModule(subset.source).uri}") format("woff2")`, {
-          weight: face.weight,
-          style: face.style,
-          unicodeRange: subset.unicodeRange,
-          display: 'block',
+    const latinFirst = WEB_FONT_FACES.filter(isFirstScreenFace).map((face) => addFontFace(face, face.subsets[0]!));
+    loading = Promise.all(latinFirst.map((fontFace) => fontFace.load())).then(() => {
+      // The other faces and subsets are only declared here (nothing is fetched), after the first ones have set
+      // off and before any text draws.
+      for (const face of WEB_FONT_FACES) {
+        face.subsets.forEach((subset, index) => {
+          if (index === 0 && isFirstScreenFace(face)) return;
+          const fontFace = addFontFace(face, subset);
+          if (index === 0) latinLater.push(fontFace);
         });
-        document.fonts.add(fontFace);
-        if (index === 0) (isFirstScreenFace(face) ? latinFirst : latinLater).push(fontFace);
-      });
-    }
-    loading = Promise.all(latinFirst.map((fontFace) => fontFace.load())).then(() => undefined);
+      }
+    });
   }
   return loading;
 }
