@@ -94,3 +94,27 @@ it('pauses longer after each round that fetches again', async () => {
   // Rounds of four requests each: far fewer in the second two minutes than one every two seconds would make.
   expect(always.mock.calls.length - inTwoMinutes).toBeLessThanOrEqual(4 * 5);
 });
+
+it('hears of queries that other screens create while drawing without updating itself inside their draw', async () => {
+  const error = jest.spyOn(console, 'error');
+  const queryClient = productionClient();
+  const tree = (extra: React.ReactNode) => (
+    <AuthContext.Provider value={{ token: 't', isAuthInitialized: true, logout }}>
+      <Input queryKey={[USER_INFO]} queryFn={failing(9)} />
+      {extra}
+      <SignedInLoadingScreen />
+    </AuthContext.Provider>
+  );
+  const { rerender } = renderWithProviders(tree(null), { queryClient });
+  await advance(10_000);
+  act(() => {
+    // The failed input recovers while another screen's query is made in the same draw.
+    queryClient.setQueryData([USER_INFO], { id: 1 });
+    rerender(tree(<Input queryKey={[PLAYER_ACTIVITY]} queryFn={failing(0)} />));
+  });
+  await advance(0);
+  expect(error.mock.calls.map(([message]) => String(message))).not.toContainEqual(
+    expect.stringContaining('Cannot update a component'),
+  );
+  error.mockRestore();
+});

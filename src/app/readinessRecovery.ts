@@ -2,7 +2,7 @@
  * While a signed-in parent waits for the app to be ready, what failed to load is fetched again with
  * growing pauses, and after a while the wait says what is missing.
  */
-import { useQueryClient, type Query } from '@tanstack/react-query';
+import { notifyManager, useQueryClient, type Query } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
@@ -64,7 +64,9 @@ export function useReadinessRecovery(): ReadinessRecovery {
       setFailed((held) => (held.join('\n') === next.join('\n') ? held : next));
     };
     update();
-    return cache.subscribe(update);
+    // The cache tells of a query as soon as a screen makes it, which can be while that screen draws: the
+    // update waits for the query library's next notification round, as its own hooks' updates do.
+    return cache.subscribe(notifyManager.batchCalls(update));
   }, [cache]);
 
   const refetchFailed = useCallback(
