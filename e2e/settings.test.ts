@@ -132,6 +132,27 @@ test('a refused save keeps the edit open and leaving asks again; the service nam
   await expect(details.getByTestId('input-first_name')).toHaveValue('Ada');
 });
 
+test('leaving with two changed groups asks once and saves both', async ({ appPage: page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await row(page, 'Account Details').click();
+  const details = page.getByTestId('screen-SETTINGS_ACCOUNT_DETAILS');
+  const patches = recordPatches(page);
+
+  await details.getByTestId('group-NAME-edit').click();
+  await details.getByTestId('input-first_name').press('End');
+  await details.getByTestId('input-first_name').pressSequentially(' Lou');
+  await details.getByTestId('group-ADDRESS-edit').click();
+  await details.getByTestId('input-city').press('End');
+  await details.getByTestId('input-city').pressSequentially(' North');
+  await details.getByTestId('modal-header-arrow').click();
+  await page.getByTestId('confirmation-drawer-yes').click();
+  await expect(page.getByTestId('settings-main')).toBeVisible();
+  await expect
+    .poll(() => [...patches].sort())
+    .toEqual(['/api/v2/user/ {"first_name":"Dana Lou"}', '/api/v2/user/shipping/ {"city":"Springfield North"}']);
+});
+
 test('a new country clears the state: the service gets an empty state with it', async ({ appPage: page }) => {
   await signIn(page);
   await openSettings(page);

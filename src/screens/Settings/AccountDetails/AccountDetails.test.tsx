@@ -208,6 +208,47 @@ describe('AccountDetailsBody', () => {
     expect((await leave()).preventDefault).toHaveBeenCalled();
   });
 
+  describe('leaving with two changed groups: the one question covers both', () => {
+    function changeNameAndCity() {
+      setup({ ...USER, is_billing_user: true });
+      fireEvent.press(screen.getByTestId('group-NAME-edit'));
+      fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+      fireEvent.press(screen.getByTestId('group-ADDRESS-edit'));
+      fireEvent.changeText(screen.getByTestId('input-city'), 'Shelbyville');
+    }
+
+    it('Yes saves both and leaves once both are saved', async () => {
+      changeNameAndCity();
+      const event = await leave();
+      await act(async () => fireEvent.press(screen.getByText('Yes')));
+      expect(saveUser).toHaveBeenCalledWith({ first_name: 'Ada' });
+      expect(saveShipping).toHaveBeenCalledWith({ city: 'Shelbyville' });
+      expect(mockDispatch).toHaveBeenCalledTimes(1);
+      expect(mockDispatch).toHaveBeenCalledWith(event.data.action);
+    });
+
+    it('a failure of one keeps the parent on the screen with that edit', async () => {
+      saveUser.mockRejectedValue(refusal(500));
+      changeNameAndCity();
+      await leave();
+      await act(async () => fireEvent.press(screen.getByText('Yes')));
+      expect(saveShipping).toHaveBeenCalledWith({ city: 'Shelbyville' });
+      expect(mockDispatch).not.toHaveBeenCalled();
+      expect(screen.getByTestId('group-NAME-done')).toBeTruthy();
+      expect(screen.getByTestId('input-first_name').props.value).toBe('Ada');
+    });
+
+    it('Cancel restores both and leaves once', async () => {
+      changeNameAndCity();
+      await leave();
+      fireEvent.press(screen.getByText('Cancel'));
+      act(() => jest.advanceTimersByTime(300));
+      expect(screen.getByTestId('input-first_name').props.value).toBe('Dana');
+      expect(screen.getByTestId('input-city').props.value).toBe('Springfield');
+      expect(mockDispatch).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it("shows the service's field messages at their fields", async () => {
     saveUser.mockRejectedValueOnce(
       refusal(400, { email: ['Enter a valid email address.', 'Already in use.'], detail: 'Bad request' }),

@@ -43,6 +43,15 @@ export type InputGroupProps = {
 };
 
 const LEAVE_DELAY_MS = 300;
+
+type HeldGroup = {
+  firstError: () => string | undefined;
+  save: () => Promise<boolean>;
+  reset: () => void;
+  setIsEditable: (isEditable: boolean) => void;
+};
+/** The changed groups of a screen by the removal they hold back (one navigation action per attempt to leave). */
+const heldRemovals = new WeakMap<object, HeldGroup[]>();
 /** The current values become a shallow copy of the initial values. */
 export const initializeData: Extender = (ref, initialValues) => {
   ref.current = { ...(initialValues as Record<string, unknown>) };
@@ -147,6 +156,11 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
     }
   };
 
+  const reset = () => {
+    setServerErrors({});
+    eventEmitter.emit('reset', undefined);
+  };
+
   const finish = () => {
     if (!FormData.isChanged) {
       setIsEditable(false);
@@ -178,23 +192,34 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
       if (!FormData.isChanged) return;
       event.preventDefault();
       const { action } = event.data;
+      // Every changed group of the screen hears the same removal, but the drawer keeps only the last question:
+      // the groups gather under the removal they hold back, so one answer covers all of them.
+      const removal: object = action ?? event;
+      const held = [...(heldRemovals.get(removal) ?? []), { firstError: firstGroupError, save, reset, setIsEditable }];
+      heldRemovals.set(removal, held);
+      const leave = () => navigation.dispatch(action ?? CommonActions.goBack());
       openConfirmation(
         () => {
-          const error = firstGroupError();
+          const error = held.map((group) => group.firstError()).find(Boolean);
           if (error) {
             appMessage.error({ mainText: error });
             return;
           }
-          // Leaves only once saved; after a failure the screen stays with the edit, and leaving asks again.
-          void save().then((saved) => {
-            if (saved) navigation.dispatch(action ?? CommonActions.goBack());
-            else setIsEditable(true);
+          // Leaves only once all are saved; after a failure the screen stays with the edit, and leaving asks again.
+          void Promise.all(
+            held.map((group) =>
+              group.save().then((saved) => {
+                if (!saved) group.setIsEditable(true);
+                return saved;
+              }),
+            ),
+          ).then((saved) => {
+            if (saved.every(Boolean)) leave();
           });
         },
         () => {
-          setServerErrors({});
-          eventEmitter.emit('reset', undefined);
-          setTimeout(() => navigation.dispatch(action ?? CommonActions.goBack()), LEAVE_DELAY_MS);
+          held.forEach((group) => group.reset());
+          setTimeout(leave, LEAVE_DELAY_MS);
         },
         { headerText: 'Do you want to save your changes?', yesText: 'Yes', noText: 'Cancel' },
       );
