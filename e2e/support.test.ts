@@ -125,6 +125,18 @@ test('a helpdesk that does not answer gives up after 10 s with the apology and k
   expect(posts).toHaveLength(1);
 });
 
+test('offline, feedback apologises at once and keeps the text', async ({ appPage: page, allowedConsoleErrors }) => {
+  allowedConsoleErrors.push(/net::ERR_INTERNET_DISCONNECTED/);
+  const alerts = collectAlerts(page);
+  await openSupportTab(page);
+  await page.getByTestId('feedbackText').pressSequentially('Sent from the train');
+  await page.context().setOffline(true);
+  await expect(page.getByText('Currently you are offline')).toBeVisible();
+  await page.getByTestId('zendesk-feedback-submit').click();
+  await expect.poll(() => alerts).toEqual(['Oops!\n\nFeedback did not submit.']);
+  await expect(page.getByTestId('feedbackText')).toHaveValue('Sent from the train');
+});
+
 test('a press on the support tab while it is shown scrolls the page back to its top', async ({ appPage: page }) => {
   await openSupportTab(page);
   const scroller = page.getByTestId('support-scroll');

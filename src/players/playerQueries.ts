@@ -13,6 +13,7 @@ import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall, type ApiCallError } from '../services/api/makeApiCall';
 import { useAuthContext } from '../services/auth/AuthProvider';
 import { PLAYER_ACTIVITY, PLAYER_STATISTICS, PLAYERS } from '../services/queryKeys';
+import { SAVE_NETWORK_MODE } from '../services/queryManagers';
 import { checkRestoredWith } from '../services/restoredData';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
 import { useUserInfo } from '../services/user/userInfo';
@@ -337,6 +338,7 @@ export function usePlayerMutation(playerId: number) {
       if (isApiCallError(result)) throw new PlayerMutationError(result);
       return result as PlayerRecord;
     },
+    networkMode: SAVE_NETWORK_MODE,
     // After a failure too: a refused or timed-out request may still have changed the player.
     onSettled: () => client.invalidateQueries({ queryKey: [PLAYERS] }),
   });

@@ -5,6 +5,7 @@ import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
 import { decodeReply, listOf, number, record, required, text } from '../services/decode';
 import { REMOTE_CONFIGS_LIST } from '../services/queryKeys';
+import { SAVE_NETWORK_MODE } from '../services/queryManagers';
 import { checkRestoredWith } from '../services/restoredData';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
 import { isRecord } from '../services/utils';
@@ -91,6 +92,7 @@ export function useRemoteConfigMutation(playerId: number | null | undefined) {
       return result;
     },
     onSuccess: () => client.invalidateQueries({ queryKey: remoteConfigsListQueryKey(playerId) }),
+    networkMode: SAVE_NETWORK_MODE,
   });
 }
 

@@ -14,3 +14,10 @@ export function connectQueryManagers(network: Pick<NetworkStateService, 'subscri
   // Only a report that the device is off the network pauses queries: an unknown state does not.
   onlineManager.setEventListener((setOnline) => network.subscribe((state) => setOnline(state.isConnected !== false)));
 }
+
+/**
+ * Saves do not wait for the network as queries do: each save's request answers for a missing connection itself,
+ * so a save made offline fails at once and says so, rather than waiting unseen (and going with the app) until the
+ * network is back.
+ */
+export const SAVE_NETWORK_MODE = 'always';

@@ -3,6 +3,7 @@ import { useMutation, useQueryClient, type Query, type UseQueryResult } from '@t
 
 import { boolean, decodeReply, id, number, record, required, text, withDefault } from '../decode';
 import { queries } from '../queryClient';
+import { SAVE_NETWORK_MODE } from '../queryManagers';
 import { USER_INFO } from '../queryKeys';
 import { checkRestoredWith } from '../restoredData';
 import { useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../useAuthenticatedQuery';
@@ -83,6 +84,7 @@ function useUserRecordMutation<TVariables>(send: (fields: TVariables) => Promise
   const queryClient = useQueryClient();
   return useMutation({
     mutationFn: async (fields: TVariables) => (await send(fields)).data,
+    networkMode: SAVE_NETWORK_MODE,
     onSuccess: async () => {
       await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
       queries.dehydrateToStorage();

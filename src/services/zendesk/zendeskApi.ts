@@ -9,6 +9,7 @@ import { addressOnBase } from '../addresses';
 import { httpClient } from '../api/httpClient';
 import { APP_CONFIG_KEYS, getConfigValue } from '../appConfig/appConfig';
 import { logColored } from '../logging';
+import { SAVE_NETWORK_MODE } from '../queryManagers';
 
 export const ZENDESK_REQUESTS_PATH = '/api/v2/requests.json';
 export const ZENDESK_FEEDBACK_SUBJECT = 'Parent App Feedback';
@@ -96,5 +97,6 @@ export function useCreateZendeskRequestMutation() {
       return zendeskApi.createZendeskRequest(email, makeZendeskTicketBody(text));
     },
     retry: false,
+    networkMode: SAVE_NETWORK_MODE,
   });
 }
