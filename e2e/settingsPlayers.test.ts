@@ -108,6 +108,8 @@ test('a rename whose reply came too late shows what the service saved once the l
   await page.getByTestId('confirmation-drawer-yes').click();
   await expect(page.getByText('Failed to update player. An unknown error occured')).toBeVisible({ timeout: 15_000 });
   await expect(name).toHaveValue('Maya');
+  // The app looks again once the late save could have landed, so the field shows it with nothing else done.
+  await expect(name).toHaveValue('Mira', { timeout: 15_000 });
 
   // Once the late save has landed, the next fetch of the list shows it in the field.
   await page.waitForTimeout(4_000);
@@ -116,3 +118,24 @@ test('a rename whose reply came too late shows what the service saved once the l
   await expect(page.getByRole('button', { name: 'Make Player Visible' })).toBeVisible();
   await expect(name).toHaveValue('Mira');
 });
+
+for (const field of ['name', 'username'] as const) {
+  test(`a ${field} cleared key by key is never sent: leaving says so and the page goes`, async ({ appPage: page }) => {
+    await openPlayer(page, DEMO_PLAYER_IDS.maya);
+    // The back press takes the focus first, and the blur refuses the blank; should the leave question come
+    // first, Yes refuses it all the same.
+    await page.addLocatorHandler(page.getByText('Do you want to save your changes?'), async () => {
+      await page.getByTestId('confirmation-drawer-yes').click();
+    });
+    const input = page.getByTestId(`player-input-${field}`);
+    await page.getByRole('button', { name: `Edit ${field}` }).click();
+    await expect(input).toBeFocused();
+    await input.press('ControlOrMeta+a');
+    await input.press('Backspace');
+    await expect(input).toHaveValue('');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText(`Cannot save player's ${field}.`)).toBeVisible();
+    await expect(page.getByTestId('player-management-screen')).toBeVisible();
+    expect(await writes(`/api/v2/player/${DEMO_PLAYER_IDS.maya}/`)).toEqual([]);
+  });
+}

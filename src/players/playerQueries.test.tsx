@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import React from 'react';
 
-import { makeApiCall } from '../services/api/makeApiCall';
+import { makeApiCall, NO_CONNECTION_TEXT, TIMEOUT_TEXT } from '../services/api/makeApiCall';
 import { queries, queryClient } from '../services/queryClient';
 import { PLAYERS } from '../services/queryKeys';
 import { checkRestoredData } from '../services/restoredData';
@@ -209,5 +209,27 @@ describe('usePlayerMutation', () => {
       });
     });
     expect(client.getQueryState([PLAYERS, 301, 1])?.isInvalidated).toBe(true);
+  });
+
+  it.each([
+    ['a request without an answer', true, { error: TIMEOUT_TEXT }],
+    ['a refusal', false, { error: 'Bad data', errStatus: 500 }],
+    ['no connection', false, { error: NO_CONNECTION_TEXT }],
+  ])('after %s, a second look at the players one time-out later: %s', async (_name, looksAgain, failure) => {
+    jest.useFakeTimers();
+    try {
+      api.failures['/api/v2/player/7/'] = failure;
+      const { result, client } = render(() => usePlayerMutation(7));
+      client.setQueryData([PLAYERS, 301, 1], { count: 0, results: [] });
+      await act(() => result.current.mutateAsync({ name: 'Mia' }).catch(() => undefined));
+      // The list as fetched right after the failure, before a late change could land.
+      client.setQueryData([PLAYERS, 301, 1], { count: 0, results: [] });
+      await act(async () => jest.advanceTimersByTime(9_999));
+      expect(client.getQueryState([PLAYERS, 301, 1])?.isInvalidated).toBe(false);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(client.getQueryState([PLAYERS, 301, 1])?.isInvalidated).toBe(looksAgain);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,7 +10,8 @@ import { DateTime } from 'luxon';
 import { useCallback, useMemo } from 'react';
 
 import { endpoints } from '../services/api/endpoints';
-import { isApiCallError, makeApiCall, type ApiCallError } from '../services/api/makeApiCall';
+import { API_TIMEOUT_MS } from '../services/api/httpClient';
+import { isApiCallError, makeApiCall, NO_CONNECTION_TEXT, type ApiCallError } from '../services/api/makeApiCall';
 import { useAuthContext } from '../services/auth/AuthProvider';
 import { PLAYER_ACTIVITY, PLAYER_STATISTICS, PLAYERS } from '../services/queryKeys';
 import { SAVE_NETWORK_MODE } from '../services/queryManagers';
@@ -33,6 +34,8 @@ import { readPlayerActivityPage, readPlayersPage, readPlayerStatistics } from '.
 export const PAGE_SIZE = 25;
 const ONE_DAY_MS = 86_400_000;
 const CURRENT_WEEK_REFETCH_MS = 60_000;
+/** A change sent without an answer is looked for again after one more time-out's length. */
+const LATE_REPLY_LOOK_MS = API_TIMEOUT_MS;
 
 export type QueryExtraOptions = { enabled?: boolean } & Omit<
   UseQueryOptions<any, Error, any, any>,
@@ -341,5 +344,11 @@ export function usePlayerMutation(playerId: number) {
     networkMode: SAVE_NETWORK_MODE,
     // After a failure too: a refused or timed-out request may still have changed the player.
     onSettled: () => client.invalidateQueries({ queryKey: [PLAYERS] }),
+    onError: (error) => {
+      // Sent but not answered: the service may make the change after the app gave up, so look once more later.
+      if (error.errStatus === undefined && error.error !== NO_CONNECTION_TEXT) {
+        setTimeout(() => void client.invalidateQueries({ queryKey: [PLAYERS] }), LATE_REPLY_LOOK_MS);
+      }
+    },
   });
 }
