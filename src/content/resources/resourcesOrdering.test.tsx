@@ -57,6 +57,17 @@ describe('resources ordering', () => {
   });
 
   it.each([
+    'in-app-browser:javascript:alert(document.cookie)',
+    'in-app-browser:/hc/en-us',
+    'in-app-browser: https://site.test/x',
+    'in-app-browser:',
+    'app-navigation:HOME_MAIN',
+  ])('leaves out the row of an article whose slug %j cannot be followed', (slug) => {
+    const { groups } = order([article(1, 'Start', 2), resource(2, slug, { resourceCategoryTitle: 'Games' })]);
+    expect(groups).toEqual([['Start', 2, [1]]]);
+  });
+
+  it.each([
     {
       name: 'three articles link round',
       ids: [1, 2, 3],

@@ -31,10 +31,14 @@ export function sortByKeyDescending<T>(items: readonly T[], key: (item: T) => nu
 
 export function getShownResources(container: SerializedUserContentContainer | undefined): ResourcesContentData[] {
   if (!container) return [];
-  return container
-    .getUserContentByTypes(RESOURCES_CONTENT_TYPE)
-    .filter((content: ContentData): content is ResourcesContentData => content instanceof ResourcesContentData)
-    .filter((article) => article.isShownInResourcesTab === true);
+  return (
+    container
+      .getUserContentByTypes(RESOURCES_CONTENT_TYPE)
+      .filter((content: ContentData): content is ResourcesContentData => content instanceof ResourcesContentData)
+      .filter((article) => article.isShownInResourcesTab === true)
+      // A row follows its slug when pressed: one the app would not follow is no row at all.
+      .filter((article) => container.isSlugValid(article.slug))
+  );
 }
 
 function createCategoryWithOneRecource(article: ResourcesContentData): ResourceGroup {
