@@ -90,3 +90,29 @@ test('a double tap on "Get Started" opens one page', async ({ appPage: page }) =
   await reset.waitForLoadState();
   expect(popups).toEqual([`${SITE}/`, `${SITE}/passwordreset`]);
 });
+
+test('content links whose address is not a web address show nowhere', async ({ appPage: page }) => {
+  const host = `http://127.0.0.1:${process.env.LOCAL_CONTENT_PORT ?? 8702}`;
+  const definitions = await (await fetch(`${host}/content-definitions/definitions.json`)).text();
+  const script = JSON.stringify('in-app-browser:java\tscript:document.title="taken";//').slice(1, -1);
+  const body: unknown = JSON.parse(definitions.split(`in-app-browser:${SITE}`).join(script));
+  await service.fault({ service: 'content', path: '/content-definitions/definitions.json', status: 200, body });
+  const popups: string[] = [];
+  page.on('popup', (popup) => popups.push(popup.url()));
+
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('tab-RESOURCES_TAB').click();
+  const tab = page.getByTestId('resources-tab-screen');
+  await expect(tab.getByRole('button', { name: 'Heart rate, explained for parents' })).toBeVisible();
+  // The article whose own slug is such a link has no row; the built-in one, a web address, keeps its own.
+  await expect(tab.getByRole('button', { name: 'Game Instructions' })).toBeVisible();
+  await expect(tab.getByRole('button', { name: 'Active screen time' })).toHaveCount(0);
+
+  await tab.getByRole('button', { name: 'Setting up for the first game' }).click();
+  const article = page.getByTestId('resource-article-screen').last();
+  await expect(article.getByText('Contact support')).toBeVisible();
+  await expect(article.getByText('Open the help centre')).toHaveCount(0);
+  expect(popups).toEqual([]);
+  expect(await page.title()).not.toBe('taken');
+});
