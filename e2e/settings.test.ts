@@ -153,6 +153,24 @@ test('leaving with two changed groups asks once and saves both', async ({ appPag
     .toEqual(['/api/v2/user/ {"first_name":"Dana Lou"}', '/api/v2/user/shipping/ {"city":"Springfield North"}']);
 });
 
+test('leaving while a slow save runs waits for it, sends it once, and goes', async ({ appPage: page }) => {
+  await signIn(page);
+  await openSettings(page);
+  await row(page, 'Account Details').click();
+  const details = page.getByTestId('screen-SETTINGS_ACCOUNT_DETAILS');
+  const patches = recordPatches(page);
+
+  await service.fault({ service: 'api', method: 'PATCH', path: '/api/v2/user/', delayMs: 2_000, times: 1 });
+  await details.getByTestId('group-NAME-edit').click();
+  await details.getByTestId('input-first_name').press('End');
+  await details.getByTestId('input-first_name').pressSequentially('na');
+  await details.getByTestId('group-NAME-done').click();
+  await details.getByTestId('modal-header-arrow').click();
+  await page.getByTestId('confirmation-drawer-yes').click();
+  await expect(page.getByTestId('settings-main')).toBeVisible();
+  expect(patches).toEqual(['/api/v2/user/ {"first_name":"Danana"}']);
+});
+
 test('a new country clears the state: the service gets an empty state with it', async ({ appPage: page }) => {
   await signIn(page);
   await openSettings(page);

@@ -283,6 +283,26 @@ describe('AccountDetailsBody', () => {
     expect(screen.getByTestId('group-NAME-edit')).toBeTruthy();
   });
 
+  it.each([
+    ['the same values', 'Ada', [[{ first_name: 'Ada' }]]],
+    ['values typed since', 'Ada Lou', [[{ first_name: 'Ada' }], [{ first_name: 'Ada Lou' }]]],
+  ])('Yes on leaving while the save runs waits for its answer, sends %s, then leaves', async (...row) => {
+    const [, typedSince, sent] = row;
+    let answer: () => void = () => {};
+    saveUser.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
+    setup();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+    fireEvent.press(screen.getByTestId('group-NAME-done'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), typedSince);
+    const event = await leave();
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    expect(mockDispatch).not.toHaveBeenCalled();
+    await act(async () => answer());
+    expect(saveUser.mock.calls).toEqual(sent);
+    expect(mockDispatch).toHaveBeenCalledWith(event.data.action);
+  });
+
   it('leaving without changes goes at once', async () => {
     setup();
     const event = await leave();

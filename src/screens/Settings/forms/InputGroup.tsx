@@ -4,6 +4,7 @@
  * so the edit is never dropped behind the parent's back.
  */
 import { CommonActions } from '@react-navigation/native';
+import isEqual from 'fast-deep-equal';
 import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
@@ -131,18 +132,16 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
   const focusFirstInputRef: FocusHolder = useRef<(() => void) | null>(null);
   const openConfirmation = useOpenConfirmation();
   const [serverErrors, setServerErrors] = useState<Record<string, string>>({});
-  // One save at a time: a second DONE while the first runs would send the same change twice.
-  const isSaving = useRef(false);
+  // One save at a time: a second DONE, or a leave, while a save runs waits for its answer instead of sending the
+  // same change twice; values changed in the meantime go once that answer is in.
+  const running = useRef<{ values: Record<string, unknown>; saved: Promise<boolean> } | null>(null);
 
   const firstGroupError = () => FormErrors.getError?.(fieldNames);
 
-  /** Sends the group's values; resolves true once saved. The owner of `onSubmit` tells the parent of a failure. */
-  const save = async (): Promise<boolean> => {
-    if (isSaving.current) return false;
-    isSaving.current = true;
+  const send = async (values: Record<string, unknown>): Promise<boolean> => {
     setServerErrors({});
     try {
-      const outcome = await onSubmit({ ...FormData.current });
+      const outcome = await onSubmit(values);
       if (outcome && !outcome.ok) {
         setServerErrors(outcome.fieldErrors ?? {});
         return false;
@@ -151,9 +150,20 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
     } catch (error) {
       sentryLog('A form group save failed', { extra: { label, message: String(error) } });
       return false;
-    } finally {
-      isSaving.current = false;
     }
+  };
+
+  /** Sends the group's values; resolves true once saved. The owner of `onSubmit` tells the parent of a failure. */
+  const save = (): Promise<boolean> => {
+    const values = { ...FormData.current };
+    const before = running.current;
+    if (before && isEqual(before.values, values)) return before.saved;
+    const entry = { values, saved: before ? before.saved.then(() => send(values)) : send(values) };
+    running.current = entry;
+    void entry.saved.then(() => {
+      if (running.current === entry) running.current = null;
+    });
+    return entry.saved;
   };
 
   const reset = () => {
