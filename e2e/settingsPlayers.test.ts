@@ -70,6 +70,29 @@ test('a parent switches a game off and on again for the selected player', async 
   await expect.poll(() => writes('/api/v2/player/remote_configs/7001/')).toEqual(['PATCH', 'PATCH']);
 });
 
+test('game settings whose record has a name that is not text show no switches until a readable reply', async ({
+  appPage: page,
+}) => {
+  const path = `/api/v2/player/${DEMO_PLAYER_IDS.maya}/remote_configs/`;
+  const unreadable = {
+    count: 1,
+    next: null,
+    results: [{ id: 7001, config_name: 12345, config_value: '["tag-tower"]' }],
+  };
+  await service.fault({ service: 'api', method: 'GET', path, status: 200, body: unreadable });
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Parental Controls', exact: true }).click();
+
+  // Tag Tower is off for Maya: a reply that cannot show it so gives no switches to press.
+  await expect(page.getByTestId('parental-controls-error')).toBeVisible();
+  await expect(page.getByTestId('game-toggle-tag-tower')).toHaveCount(0);
+
+  await service.clearFaults();
+  await page.getByTestId('parental-controls-retry').click();
+  await expect(page.getByTestId('game-toggle-tag-tower')).toHaveAttribute('aria-checked', 'false');
+  expect(await writes('/api/v2/player/remote_configs/')).toEqual([]);
+});
+
 async function openPlayer(page: Page, id: number) {
   await openSettings(page);
   await page.getByRole('button', { name: 'Player Management', exact: true }).click();
