@@ -270,16 +270,22 @@ describe('AccountDetailsBody', () => {
     expect(screen.getByTestId('group-CONTACT-edit')).toBeTruthy();
   });
 
-  it('a second DONE while the save runs sends nothing more', async () => {
+  /** DONE on a changed first name whose save is answered only when the test says so. */
+  function startSlowSave() {
     let answer: () => void = () => {};
     saveUser.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
     setup();
     fireEvent.press(screen.getByTestId('group-NAME-edit'));
     fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
     fireEvent.press(screen.getByTestId('group-NAME-done'));
+    return () => act(async () => answer());
+  }
+
+  it('a second DONE while the save runs sends nothing more', async () => {
+    const answer = startSlowSave();
     fireEvent.press(screen.getByTestId('group-NAME-done'));
     expect(saveUser).toHaveBeenCalledTimes(1);
-    await act(async () => answer());
+    await answer();
     expect(screen.getByTestId('group-NAME-edit')).toBeTruthy();
   });
 
@@ -288,17 +294,12 @@ describe('AccountDetailsBody', () => {
     ['values typed since', 'Ada Lou', [[{ first_name: 'Ada' }], [{ first_name: 'Ada Lou' }]]],
   ])('Yes on leaving while the save runs waits for its answer, sends %s, then leaves', async (...row) => {
     const [, typedSince, sent] = row;
-    let answer: () => void = () => {};
-    saveUser.mockImplementationOnce(() => new Promise<void>((resolve) => (answer = resolve)));
-    setup();
-    fireEvent.press(screen.getByTestId('group-NAME-edit'));
-    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
-    fireEvent.press(screen.getByTestId('group-NAME-done'));
+    const answer = startSlowSave();
     fireEvent.changeText(screen.getByTestId('input-first_name'), typedSince);
     const event = await leave();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     expect(mockDispatch).not.toHaveBeenCalled();
-    await act(async () => answer());
+    await answer();
     expect(saveUser.mock.calls).toEqual(sent);
     expect(mockDispatch).toHaveBeenCalledWith(event.data.action);
   });
