@@ -1,5 +1,9 @@
-/* Load order matters: the splash first, then the random-value source, the style variables, the app. */
+/*
+ * Load order matters: the splash first, then the configuration request, the random-value source, the style
+ * variables, the app.
+ */
 import './showSplash';
+import './startConfigRequest';
 
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';
 import './gestureHandler';

@@ -59,3 +59,8 @@ it('keeps the signed-in screens and their libraries out of what loads before the
   // Each offender named with the file that imports it.
   expect(late.filter((name) => packages.has(name)).map((name) => `${name} <- ${packages.get(name)}`)).toEqual([]);
 });
+
+it('keeps the saved-cache helpers free of React Native, so that node scripts (the benches) load them', () => {
+  const { packages } = startGraph(path.join(SRC, 'services/queryCacheState.ts'));
+  expect([...packages.keys()]).toEqual(['@tanstack/react-query']);
+});

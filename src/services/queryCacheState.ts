@@ -1,7 +1,7 @@
 /* The saved form of the query cache: pure, so it runs anywhere the cache runs. */
 import { hashKey, type DehydratedState, type DehydrateOptions, type HydrateOptions } from '@tanstack/react-query';
 
-import { isRecord } from './utils';
+import { isRecord } from './records';
 
 /** The saved form: the cache's own, marked with the sign-in that saved it. */
 export type SavedCacheState = DehydratedState & { sessionKey?: string | null };

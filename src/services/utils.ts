@@ -18,10 +18,7 @@ export function isASCII(str: string, extended = true): boolean {
   return (extended ? /^[\u0000-\u00ff]*$/ : /^[\u0000-\u007f]*$/).test(str);
 }
 
-/** A plain object: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from './records';
 
 /** The default for optional callbacks. */
 export function noop(): void {}

@@ -11,6 +11,7 @@ import { httpClient } from '../api/httpClient';
 import { queryClient as appQueryClient } from '../queryClient';
 import { AppConfigProvider, useAppConfigVariable } from './AppConfigProvider';
 import { APP_CONFIG_QUERY_KEY, FALLBACK_APP_CONFIG, setLatestAppConfig } from './appConfig';
+import { dropStartedAppConfigRequest, startAppConfigRequest } from './configRequest';
 
 jest.mock('../queryClient', () => {
   const actual = jest.requireActual('../queryClient');
@@ -60,6 +61,7 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  dropStartedAppConfigRequest();
   client.clear();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -124,5 +126,48 @@ describe('a first start with nothing saved', () => {
     expect(shownHost()).toBe(FALLBACK_APP_CONFIG.API_HOST);
     expect(mounts).toBe(1);
     expect(messages().filter((m) => m.startsWith('Fallback'))).toHaveLength(1);
+  });
+});
+
+describe('the request the entry starts before the provider mounts', () => {
+  it('is the first fetch: its answer shows with no second request, and a refetch sends a new one', async () => {
+    replies = ['answer'];
+    startAppConfigRequest();
+    await advance(50);
+    renderApp();
+    await advance(0);
+    expect(shownHost()).toBe(REMOTE_API_HOST);
+    expect(requestCount).toBe(1);
+
+    await act(() => client.refetchQueries({ queryKey: APP_CONFIG_QUERY_KEY }));
+    expect(requestCount).toBe(2);
+  });
+
+  it('failed before the mount, counts as the first attempt: the retry sends a new request', async () => {
+    replies = [500, 'answer'];
+    startAppConfigRequest();
+    await advance(50);
+    renderApp();
+    await advance(0);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(requestCount).toBe(1);
+
+    await advance(3_000);
+    expect(shownHost()).toBe(REMOTE_API_HOST);
+    expect(requestCount).toBe(2);
+  });
+
+  it('left untaken when the provider needs no fetch, is not what a later fetch gets', async () => {
+    replies = ['answer'];
+    client.setQueryData(APP_CONFIG_QUERY_KEY, { API_HOST: 'http://restored' });
+    startAppConfigRequest();
+    renderApp();
+    await advance(0);
+    expect(shownHost()).toBe('http://restored');
+
+    await act(() => client.refetchQueries({ queryKey: APP_CONFIG_QUERY_KEY }));
+    await advance(0);
+    expect(requestCount).toBe(2);
+    expect(shownHost()).toBe(REMOTE_API_HOST);
   });
 });

@@ -16,6 +16,7 @@ import {
   type AppConfigKey,
   type AppConfigValue,
 } from './appConfig';
+import { dropStartedAppConfigRequest } from './configRequest';
 import { onConfigFetched, setupConfigVersionListeners } from './versionListeners';
 
 export const APP_CONFIG_REFETCH_INTERVAL_MS = 3_600_000;
@@ -61,6 +62,9 @@ export function AppConfigProvider({ children }: { children: React.ReactNode }) {
     // gate would hold the app on the loading screen instead of going on with the fallback.
     networkMode: 'always',
   });
+  // The query's first fetch has taken the request the entry started, or found no need for one; a later
+  // fetch must not take an old reply.
+  useEffect(dropStartedAppConfigRequest, []);
   const config = query.data;
 
   // Waiting ends with a configuration, a failed fetch or the first-start bound, whichever comes

@@ -1,7 +1,6 @@
 /* The remote configuration: its request and query, the read rule, and its version events. */
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { httpClient, API_TIMEOUT_MS } from '../api/httpClient';
 import { buildSettings } from '../buildSettings';
 import { logColored } from '../logging';
 import { APPLICATION_CONFIG } from '../queryKeys';
@@ -16,15 +15,13 @@ import {
   type AppConfigValue,
 } from './keys';
 import { isRecord } from '../utils';
+import { takeAppConfigRequest } from './configRequest';
 
 export * from './keys';
 
 export const APP_CONFIG_QUERY_KEY = [APPLICATION_CONFIG] as const;
 export const MISSING_CONFIG_VALUE_MESSAGE = 'attempted to access config value that was missing from config';
 export const WRONG_FORM_CONFIG_VALUE_MESSAGE = 'config value was of the wrong type and the fallback was used';
-
-// Bounded like the API's calls: a request that never ends must not hold a first start on the loading screen.
-export const CONFIG_REQUEST_TIMEOUT_MS = API_TIMEOUT_MS;
 
 /* ---------------------------------------------------------------------------------------------- */
 /* Secrets stay in memory only: the query holds the configuration without them, so they are never */
@@ -60,16 +57,11 @@ export function withSessionSecrets(config: AppConfig): AppConfig {
 
 /* ---------------------------------------------------------------------------------------------- */
 
-/** GET the configuration with the build's secret as the whole Authorization value. */
+/** The configuration, from the request the entry started if no fetch has taken it yet. */
 export async function fetchAppConfig(): Promise<AppConfig> {
-  const { APP_CONFIG_URL, APP_CONFIG_SECRET, APP_ENV } = buildSettings;
-  const { data } = await httpClient.get<unknown>(APP_CONFIG_URL, {
-    params: { env: APP_ENV },
-    headers: { Authorization: APP_CONFIG_SECRET },
-    timeout: CONFIG_REQUEST_TIMEOUT_MS,
-  });
+  const data = await takeAppConfigRequest();
   if (!isRecord(data)) throw new Error('The configuration reply is not a JSON object');
-  logColored.forestgreen(`*********  get ___ ${APP_CONFIG_URL} WENT ALLRIGHT`);
+  logColored.forestgreen(`*********  get ___ ${buildSettings.APP_CONFIG_URL} WENT ALLRIGHT`);
   return setAsideSecrets(data as AppConfig);
 }
 
