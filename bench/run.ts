@@ -26,9 +26,10 @@ async function waitFor(url: string, timeoutMs = 30_000) {
 
 async function main() {
   const only = process.argv.slice(2);
+  // Each in a process group of its own: npx leaves the server running when only npx itself is ended.
   const children: ChildProcess[] = [
-    spawn('npx', ['tsx', 'local-service/src/main.ts'], { stdio: 'ignore' }),
-    spawn('npx', ['tsx', 'scripts/serveWeb.ts'], { stdio: 'ignore' }),
+    spawn('npx', ['tsx', 'local-service/src/main.ts'], { stdio: 'ignore', detached: true }),
+    spawn('npx', ['tsx', 'scripts/serveWeb.ts'], { stdio: 'ignore', detached: true }),
   ];
   const ctx: BenchContext = {
     appUrl: `http://127.0.0.1:${process.env.LOCAL_APP_PORT ?? 8700}`,
@@ -55,7 +56,13 @@ async function main() {
       results[mod.name] = await mod.run(ctx);
     }
   } finally {
-    for (const child of children) child.kill();
+    for (const child of children) {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid);
+      } catch {
+        // The group has ended already.
+      }
+    }
   }
   console.log(JSON.stringify(results, null, 2));
 }

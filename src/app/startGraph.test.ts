@@ -48,6 +48,8 @@ it('keeps the signed-in screens and their libraries out of what loads before the
   const { files, packages } = startGraph(path.join(SRC, 'app/entry.ts'));
   expect(files.has(path.join(SRC, 'screens/Login/Login.tsx'))).toBe(true);
   expect(files.has(path.join(SRC, 'navigation/TabNavigator/TabNavigator.tsx'))).toBe(false);
+  // The week-activity provider counts days played without the week summary's game tiles.
+  expect(files.has(path.join(SRC, 'players/components/GameIcon.tsx'))).toBe(false);
   const late = [
     'react-native-reanimated',
     'react-native-gesture-handler',

@@ -1,11 +1,11 @@
 import React, { createContext, useContext, useMemo } from 'react';
 
 import { useAuthContext } from '../services/auth/AuthProvider';
-import { mapResponseToViewData } from './mapResponseToViewData';
 import { usePlayerContext } from './PlayerContext';
 import { useAllWeekActivity } from './playerQueries';
 import type { PlayerActivityRecord } from './types';
 import { useToday } from './useToday';
+import { minutesByWeekday } from './weekdayMinutes';
 
 export type PlayerActivityContextValue = {
   isReady?: boolean;
@@ -18,7 +18,7 @@ const PlayerActivityContext = createContext<PlayerActivityContextValue>({});
 /** Days of the week with minutes played, counted as the seven-day strip draws them. */
 export function getNumberDaysPlayed(records?: readonly PlayerActivityRecord[] | null): number {
   if (!records?.length) return 0;
-  return mapResponseToViewData(undefined, records).filter((day) => day !== null).length;
+  return minutesByWeekday(records).filter((minutes) => minutes > 0).length;
 }
 
 /** The selected player's activity of the current week, for the whole app. */

@@ -1,10 +1,10 @@
 /* A week of activity records as seven days, Monday first: minutes played and one tile per game. */
-import { DateTime } from 'luxon';
 import React from 'react';
 
 import { GameIcon } from './components/GameIcon';
 import type { GameDefinitions } from './gameDefinitions';
 import type { PlayerActivityRecord } from './types';
+import { DAYS_IN_WEEK, minutesOf, weekdayIndexOf } from './weekdayMinutes';
 
 /** A day with play time; a day without is null. */
 export type PlaySummaryDay = {
@@ -13,11 +13,6 @@ export type PlaySummaryDay = {
 };
 
 export type WeekSummary = (PlaySummaryDay | null)[];
-
-const DAYS_IN_WEEK = 7;
-
-const secondsOf = (record: PlayerActivityRecord) =>
-  typeof record.seconds_played === 'number' && record.seconds_played > 0 ? record.seconds_played : 0;
 
 export function mapResponseToViewData(
   gameDefinitions: GameDefinitions = {},
@@ -29,10 +24,8 @@ export function mapResponseToViewData(
   const tiles = new Map<string, React.ReactElement>();
 
   for (const record of records) {
-    // Read in the device's zone, whatever zone the text was written in.
-    const at = DateTime.fromISO(String(record?.period_datetime));
-    if (!at.isValid) continue;
-    const day = at.weekday - 1;
+    const day = weekdayIndexOf(record);
+    if (day === null) continue;
     for (const game of Array.isArray(record.games_played) ? record.games_played : []) {
       const name = game?.game_name;
       if (typeof name !== 'string' || !name) continue;
@@ -42,8 +35,7 @@ export function mapResponseToViewData(
         tiles.set(name, <GameIcon key={name} {...definition} />);
       }
     }
-    // Each record is rounded up on its own before the day's sum.
-    minutes[day]! += Math.ceil(secondsOf(record) / 60);
+    minutes[day]! += minutesOf(record);
   }
 
   return minutes.map((dayMinutes, day) => {
