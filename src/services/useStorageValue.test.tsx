@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { AppStateStorageValuesProvider, useAppStateStorageValue } from './AppStateStorageValuesProvider';
@@ -95,4 +96,21 @@ it('useStorageValueWithQueryCache reads through the cache under the storage key 
   await waitFor(() => expect(result.current.value).toEqual(['game-a']));
   expect(client.getQueryData([key])).toEqual(['game-a']);
   expect(await AsyncStorage.getItem(key)).toBe('["game-a"]');
+});
+
+it('useStorageValueWithQueryCache reads and writes while the device is offline', async () => {
+  const key = StorageKeys.appState.familyGamesSeen(2);
+  await AsyncStorage.setItem(key, '["game-a"]');
+  onlineManager.setOnline(false);
+  try {
+    const client = makeTestQueryClient();
+    const { result } = renderHook(() => useStorageValueWithQueryCache<string[]>(key), {
+      wrapper: makeWrapper({ queryClient: client }),
+    });
+    await waitFor(() => expect(result.current.value).toEqual(['game-a']));
+    act(() => result.current.setValue(['game-a', 'game-b']));
+    await waitFor(async () => expect(await AsyncStorage.getItem(key)).toBe('["game-a","game-b"]'));
+  } finally {
+    onlineManager.setOnline(true);
+  }
 });

@@ -49,12 +49,15 @@ export function useStorageValue<T = unknown>(key: string): StorageValueAccessor<
 /** One stored value held in the query cache under its own storage key, so it is saved and dropped with the cache. */
 export function useStorageValueWithQueryCache<T = unknown>(key: string) {
   const client = useQueryClient();
+  // Device storage needs no network: reads and writes never wait for the device to be online.
   const query = useQuery({
     queryKey: [key],
     queryFn: () => getStorageValue<T>(key),
+    networkMode: 'always',
   });
   const mutation = useMutation({
     mutationFn: (value: T | null) => setStorageValue(key, value),
+    networkMode: 'always',
     onSuccess: () => client.invalidateQueries({ queryKey: [key] }),
   });
   return { value: query.data, setValue: mutation.mutate, query, mutation };
