@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { INTENTIONALLY_OMITTED_BUTTON_TEXT } from '../../services/analytics/buttonTexts';
+import { ButtonTrackingType, INTENTIONALLY_OMITTED_BUTTON_TEXT } from '../../services/analytics/buttonTexts';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { HalvorenButton, HalvorenPressable } from '../buttons';
 import { BottomDrawer } from '../drawers/BottomDrawer';
@@ -86,7 +86,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
     setIsOpen(true);
     trackButtonClicked({
       trackingName: `dropdown-open-${openButtonTrackingName ?? ''}`,
-      buttonType: 'dropdown',
+      buttonType: ButtonTrackingType.dropdown,
       buttonText: INTENTIONALLY_OMITTED_BUTTON_TEXT,
     });
   };
@@ -94,7 +94,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
   const onDismiss = () =>
     trackButtonClicked({
       trackingName: `dropdown-close-${closeButtonTrackingName ?? ''}`,
-      buttonType: 'bottomDrawerBackground',
+      buttonType: ButtonTrackingType.bottomDrawerBackground,
       buttonText: INTENTIONALLY_OMITTED_BUTTON_TEXT,
     });
 

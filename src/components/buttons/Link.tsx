@@ -2,7 +2,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { ButtonTrackingType, trackButtonClicked } from '../../services/analytics/events';
+import { ButtonTrackingType } from '../../services/analytics/buttonTexts';
+import { trackButtonClicked } from '../../services/analytics/events';
 import { styleVariables } from '../styleVariables';
 import { HalvorenText } from '../text/HalvorenText';
 import { HalvorenPressable } from './HalvorenPressable';

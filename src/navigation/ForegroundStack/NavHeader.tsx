@@ -9,7 +9,7 @@ import { HalvorenPressable } from '../../components/buttons/HalvorenPressable';
 import { BackCircleButtonIcon, CloseCircleButtonIcon } from '../../components/icons';
 import { makeHidableComponent } from '../../components/makeHidableComponent';
 import { vw } from '../../components/styleVariables';
-import { NAV_HEADER_TRACKING } from '../../services/analytics/buttonTexts';
+import { ButtonTrackingType, NAV_HEADER_TRACKING } from '../../services/analytics/buttonTexts';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { isAndroid } from '../../services/utils';
 import { useButtonsBehaviour } from './navHeaderBehaviour';
@@ -73,11 +73,11 @@ export function NavHeader({ navigation, route }: Pick<StackHeaderProps, 'navigat
 
   const onBack = () => {
     backButtonBehaviour.onPress();
-    trackButtonClicked({ ...NAV_HEADER_TRACKING.back, buttonType: 'navHeader' });
+    trackButtonClicked({ ...NAV_HEADER_TRACKING.back, buttonType: ButtonTrackingType.navHeader });
   };
   const onClose = () => {
     closeButtonBehaviour.onPress();
-    trackButtonClicked({ ...NAV_HEADER_TRACKING.close, buttonType: 'navHeader' });
+    trackButtonClicked({ ...NAV_HEADER_TRACKING.close, buttonType: ButtonTrackingType.navHeader });
   };
 
   return (

@@ -25,7 +25,6 @@ jest.mock('../../services/api/makeApiCall', () => ({
 }));
 jest.mock('../../services/auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
 jest.mock('../../services/analytics/events', () => ({
-  ButtonTrackingType: { link: 'link', dropdown: 'dropdown' },
   trackButtonClicked: jest.fn(),
   trackSelectedPlayerChange: jest.fn(),
 }));

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { vw } from '../../components/styleVariables';
 import { GameIcon } from '../../players/components';
+import { ButtonTrackingType } from '../../services/analytics/buttonTexts';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { parentalControlsConstants } from './constants';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -36,7 +37,7 @@ export const GameParentalControl = memo(function GameParentalControl({
     onItemToggle(next, gameKey);
     trackButtonClicked({
       trackingName: 'game-parental-control-toggle',
-      buttonType: 'gameToggle',
+      buttonType: ButtonTrackingType.gameToggle,
       buttonText: null,
       toggleDirection: next ? 'ON' : 'OFF',
       gameName,

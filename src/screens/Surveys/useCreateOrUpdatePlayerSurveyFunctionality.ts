@@ -15,6 +15,7 @@ import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider
 import type { Unsubscribe } from '../../services/eventEmitter';
 import { sentryLog } from '../../services/sentry';
 import { useUserInfo, type UserInfo } from '../../services/user/userInfo';
+import { noop } from '../../services/utils';
 import { surveyScreenEvents } from './surveyScreenEvents';
 import { SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT } from './surveyTexts';
 import type { SurveyDescriptor, SurveyScreenOptions, SurveyScreenParams } from './types';
@@ -201,7 +202,7 @@ export function getRefetchPlayers(
   giveUp: () => void,
   refetch: () => Promise<readonly PlayerRecord[]>,
   slot: PollingSlot,
-  trackAttempt: (wasSuccess: boolean) => void = () => {},
+  trackAttempt: (wasSuccess: boolean) => void = noop,
 ) {
   return (numSurveysSkipped: number) => async () => {
     const list = await refetch();
@@ -261,7 +262,7 @@ export function useCreateOrUpdatePlayerSurveyFunctionality(request: PlayerSurvey
     latest.current = { refetch, allPlayers };
   }, [refetch, allPlayers]);
 
-  const unsubscribeLastOpening = useRef<Unsubscribe>(() => {});
+  const unsubscribeLastOpening = useRef<Unsubscribe>(noop);
   useEffect(() => () => unsubscribeLastOpening.current(), []);
 
   const hasPlayers = (players?.length ?? 0) > 0;

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 import { useUserContentContext } from '../../content/UserContentContext';
 import { appMessage } from '../../components/toast';
 import { sentryLog } from '../../services/sentry';
+import { noop } from '../../services/utils';
 import {
   SURVEY_SCREEN_EVENTS,
   SURVEY_SKIPPED_SUBMIT_DATA_KEY,
@@ -106,7 +107,7 @@ export function useSurveyScreen({ route, page, setCurrentPage, progressRef, isFo
       });
       if (contentToConsume) {
         // The screen does not wait for it; a failure is the consumption's own to report.
-        consumeUserContent(contentToConsume).catch(() => {});
+        consumeUserContent(contentToConsume).catch(noop);
       }
       if (options.showLoadingOnSubmit !== false) {
         setIsLoading(true);

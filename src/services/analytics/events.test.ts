@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
+import { ButtonTrackingType } from './buttonTexts';
 import { deviceInfo } from './deviceInfo';
 import * as events from './events';
 import { perfTracking, sizeStatistics } from './events';
@@ -34,7 +35,7 @@ describe('event operations', () => {
       () =>
         events.trackButtonClicked({
           trackingName: 'game-parental-control-toggle',
-          buttonType: events.ButtonTrackingType.gameToggle,
+          buttonType: ButtonTrackingType.gameToggle,
           buttonText: null,
           toggleDirection: 'ON',
           gameName: 'Pong',

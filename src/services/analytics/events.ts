@@ -1,20 +1,9 @@
 import { withoutQueryAndFragment } from '../addresses';
+import type { ButtonTrackingTypeValue } from './buttonTexts';
 import { deviceInfo } from './deviceInfo';
 import { scheduleTrackAction, type TrackedFields } from './userAction';
 
 type Fields = Record<string, unknown>;
-
-/** The `buttonType` values of click events. */
-export const ButtonTrackingType = {
-  button: 'button',
-  link: 'link',
-  navHeader: 'navHeader',
-  dropdown: 'dropdown',
-  bottomDrawerBackground: 'bottomDrawerBackground',
-  activityChartMonthSelect: 'activity-chart-month-select',
-  gameToggle: 'gameToggle',
-} as const;
-export type ButtonTrackingTypeValue = (typeof ButtonTrackingType)[keyof typeof ButtonTrackingType];
 
 const ADDRESS_PATTERN = /^(https?:|in-app-browser:)/i;
 

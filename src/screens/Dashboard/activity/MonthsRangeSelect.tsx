@@ -5,7 +5,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { HalvorenPressable } from '../../../components/buttons';
 import { styleVariables, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
-import { ButtonTrackingType, trackButtonClicked } from '../../../services/analytics/events';
+import { ButtonTrackingType } from '../../../services/analytics/buttonTexts';
+import { trackButtonClicked } from '../../../services/analytics/events';
 import type { MonthsRangeSize } from './chartData';
 
 type Choice = { value: MonthsRangeSize; label: string; place: 'flex-start' | 'center' | 'flex-end' };

@@ -26,7 +26,6 @@ jest.mock('../../../services/api/makeApiCall', () => ({
 jest.mock('../../../services/sentry', () => ({ sentryLog: jest.fn() }));
 jest.mock('../../../services/auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
 jest.mock('../../../services/analytics/events', () => ({
-  ButtonTrackingType: { activityChartMonthSelect: 'activity-chart-month-select' },
   trackButtonClicked: jest.fn(),
 }));
 

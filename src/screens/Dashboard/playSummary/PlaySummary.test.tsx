@@ -19,7 +19,6 @@ jest.mock('../../../services/api/makeApiCall', () => ({
 }));
 jest.mock('../../../services/auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
 jest.mock('../../../services/analytics/events', () => ({
-  ButtonTrackingType: { link: 'link' },
   trackButtonClicked: jest.fn(),
 }));
 jest.mock('../../../services/links', () => ({ openUrlEmbedded: jest.fn() }));

@@ -6,6 +6,7 @@ import { HalvorenPressable } from '../../../../components/buttons';
 import { styleVariables, vw } from '../../../../components/styleVariables';
 import { useAppStateStorageValue } from '../../../../services/AppStateStorageValuesProvider';
 import { STATE_KEYS } from '../../../../services/storageKeys';
+import { noop } from '../../../../services/utils';
 import { useCreateOrUpdatePlayerSurveyFunctionality } from '../../../Surveys/useCreateOrUpdatePlayerSurveyFunctionality';
 import { CenterInfo, CenterInfoWhenNoPlayers } from './CenterInfo';
 import { threeDaysChartContants } from './constants';
@@ -26,8 +27,6 @@ export type ThreeDaysChartViewProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-const doNothing = () => {};
-
 export function ThreeDaysChartView({ progress, daysCount, onPress, containerStyle }: ThreeDaysChartViewProps) {
   const { hasPlayers, hasNoPlayers, openSurveyAndSetEventHandlers } =
     useCreateOrUpdatePlayerSurveyFunctionality(CREATE_PLAYER_REQUEST);
@@ -47,7 +46,7 @@ export function ThreeDaysChartView({ progress, daysCount, onPress, containerStyl
   return (
     <HalvorenPressable
       // Not `disabled`: in a browser a disabled pressable also swallows the press of the button inside it.
-      onPress={hasPlayers ? onPress : doNothing}
+      onPress={hasPlayers ? onPress : noop}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       accessibilityRole="button"
