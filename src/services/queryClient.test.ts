@@ -124,6 +124,14 @@ it.each([
   expect(JSON.parse((await AsyncStorage.getItem(KEY)) as string).queries).toHaveLength(1);
 });
 
+it('a read of the saved state that throws is reported, and the start goes on without it', async () => {
+  const capture = jest.spyOn(crashReporter, 'captureMessage');
+  jest.spyOn(queries, 'getFromStorage').mockRejectedValue(new Error('store gone'));
+  await expect(restore()).resolves.toBeUndefined();
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
+  expect(JSON.stringify(capture.mock.calls)).toContain('store gone');
+});
+
 it('restores nothing when there is no saved state', async () => {
   await restore();
   expect(queryClient.getQueryCache().getAll()).toHaveLength(0);

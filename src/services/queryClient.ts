@@ -178,7 +178,13 @@ export const queries = {
    * the shared part is in.
    */
   hydrateFromStorage(): Promise<void> {
-    const read = queries.getFromStorage().catch(() => undefined);
+    // The start goes on without the saved cache; its queries are fetched afresh.
+    const read = queries.getFromStorage().catch((e: unknown) => {
+      sentryLog('saved query cache could not be restored', {
+        extra: { key: storageKey, message: e instanceof Error ? e.message : String(e) },
+      });
+      return undefined;
+    });
     heldSessionState = read.then((state) =>
       state ? { ...state, queries: state.queries.filter((q) => !isSharedEntry(q.queryKey)) } : undefined,
     );

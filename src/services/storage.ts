@@ -1,6 +1,7 @@
 /*
- * The one way to the device key-value store. Values are stored as JSON texts; a store
- * failure is logged with its key (never the value) and never reaches the caller.
+ * The one way to the device key-value store. Values are stored as JSON texts; a failed read, write or
+ * removal is logged with its key (never the value) and never reaches the caller. Listing the keys, and
+ * removing a protected key, fail to the caller.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 

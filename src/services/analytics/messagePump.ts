@@ -4,6 +4,7 @@ import { isConnected } from '../networkState';
 import { sentryLog } from '../sentry';
 import { getAllStorageKeys, getStorageValuesWithPrefix, removeStorageValue, setStorageValue } from '../storage';
 import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
+import { noop } from '../utils';
 import { getBatchSize, getFlushInterval } from './limits';
 import { perfTracking } from './perfTracking';
 import { BatchNotSentError, UserActionAnalyticSender } from './sender';
@@ -142,7 +143,8 @@ export class UserActionTrackingMessagePump {
       } catch {
         // It can never be sent: drop it so that it does not stop every later flush.
         sentryLog('queued user action could not be read and was dropped', { extra: { key } });
-        await removeStorageValue(key).catch(() => undefined);
+        // A store failure is logged inside; only a protected key would throw, and queue keys never are.
+        await removeStorageValue(key).catch(noop);
       }
     }
     return actions;

@@ -17,7 +17,7 @@ import {
 } from '../../../services/user/userInfo';
 import { appMessage } from '../../../components/toast';
 import { HalvorenApiError } from '../../../services/user/halvorenApi';
-import { isRecord } from '../../../services/utils';
+import { isRecord, noop } from '../../../services/utils';
 import { extenders, useExtendedRef, type Extender } from '../forms/formState';
 import type { FormErrors } from '../forms/formTypes';
 import { InputGroup, type InputDescriptor, type SaveOutcome } from '../forms/InputGroup';
@@ -84,7 +84,8 @@ export function AccountDetailsRefreshControl(props: HalvorenRefreshControlProps)
       onRefresh={() =>
         queryClient
           .fetchQuery({ queryKey: USER_INFO_QUERY_KEY, queryFn: fetchUserInfo, staleTime: 0 })
-          .catch(() => undefined)
+          // The request layer reports a failure; the cached record stays as it was.
+          .catch(noop)
       }
     />
   );
