@@ -38,6 +38,15 @@ async function throughTheCards(page: Page) {
   await page.getByRole('button', { name: "Let's go" }).click();
 }
 
+/** From the login through the cards to the survey's second form, the player form sent with "Nova". */
+async function throughTheCardsAndThePlayerForm(page: Page) {
+  await page.goto('/');
+  await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
+  await throughTheCards(page);
+  await playerForm(page).getByLabel("What is your player's first name?").pressSequentially('Nova');
+  await playerForm(page).getByRole('button', { name: 'Submit' }).click();
+}
+
 test('from the login through the cards and the create-player survey to the welcome and a home with the new player', async ({
   appPage: page,
 }) => {
@@ -86,14 +95,25 @@ test('from the login through the cards and the create-player survey to the welco
   await expect(page.getByText('Are you enjoying the parent app?')).toHaveCount(0);
 });
 
+test('a double tap on the survey’s close while the player is made: the welcome opens once the app is home, and stays', async ({
+  appPage: page,
+}) => {
+  await throughTheCardsAndThePlayerForm(page);
+  // The second tap leaves the survey while the app still waits for the new player.
+  await page.getByTestId('survey-page-1').getByRole('button', { name: 'Skip this survey' }).dblclick();
+  await expect(page.getByText('Hello, Sam!')).toBeVisible();
+  await expect(page.getByTestId('screen-HOME_MAIN').getByTestId('players-dropdown')).toHaveText('Nova');
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Hello, Sam!')).toBeVisible();
+  await page.getByTestId('nav-header-close').click();
+  await expect(page.getByTestId('in-app-message-screen')).toHaveCount(0);
+  await expect(page.getByTestId('push-permission-screen')).toBeVisible();
+});
+
 test('neither the cards nor the welcome come back at the next sign-in, nor the push question', async ({
   appPage: page,
 }) => {
-  await page.goto('/');
-  await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
-  await throughTheCards(page);
-  await playerForm(page).getByLabel("What is your player's first name?").pressSequentially('Nova');
-  await playerForm(page).getByRole('button', { name: 'Submit' }).click();
+  await throughTheCardsAndThePlayerForm(page);
   await page.getByTestId('survey-page-1').getByRole('button', { name: 'Skip this survey' }).click();
   await page.getByTestId('nav-header-close').click();
   await expect.poll(consumedIds).toEqual(cardsAndWelcomeRecordIds());

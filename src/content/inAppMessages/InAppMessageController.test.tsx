@@ -10,6 +10,7 @@ import { IN_APP_MESSAGE_CONTENT_TYPE, type UserContentRecord } from '../types';
 import { makeUserContentContextValue, NOT_READY_USER_CONTENT_CONTEXT, UserContentContext } from '../UserContentContext';
 import { InAppMessageController } from './InAppMessageController';
 import { inAppMessageManager } from './inAppMessageManager';
+import { startPlayerSurveyPolling } from '../../screens/Surveys/playerSurveyPolling';
 
 jest.mock('../../services/appConfig/AppConfigProvider', () => ({ useAppConfigVariable: jest.fn() }));
 
@@ -109,6 +110,23 @@ it('opens at once with a delay of 0', async () => {
   renderController(undefined, 0);
   arrive('HOME_MAIN');
   await act(async () => jest.advanceTimersByTime(0));
+  expect(openedSlugs()).toEqual(['one-a']);
+});
+
+it('waits while a player survey still polls for its players: its end at the home tab would close the message', async () => {
+  renderController();
+  const end = startPlayerSurveyPolling();
+  try {
+    arrive('HOME_MAIN');
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(navigate).not.toHaveBeenCalled();
+  } finally {
+    act(() => end());
+  }
+  await act(async () => {});
+  await act(async () => jest.advanceTimersByTime(499));
+  expect(navigate).not.toHaveBeenCalled();
+  await act(async () => jest.advanceTimersByTime(1));
   expect(openedSlugs()).toEqual(['one-a']);
 });
 

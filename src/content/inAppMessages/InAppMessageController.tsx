@@ -1,12 +1,16 @@
 /* Opens an in-app message on arrival at its screen, once per app run, and consumes it on the next run. */
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { navEvents, navigationRef } from '../../navigation/navigationService';
 import { FTUE_SCREEN, IN_APP_MESSAGE_SCREEN, SURVEYS_SCREEN } from '../../navigation/routeNames';
 import { APP_CONFIG_KEYS } from '../../services/appConfig/keys';
 import { useAppConfigVariable } from '../../services/appConfig/AppConfigProvider';
 import { useAuthContext } from '../../services/auth/AuthProvider';
+import {
+  isPlayerSurveyPollingUnderWay,
+  subscribeToPlayerSurveyPolling,
+} from '../../screens/Surveys/playerSurveyPolling';
 import { useFTUEcontext } from '../onboarding/FTUEProvider';
 import { noop, sleep } from '../../services/utils';
 import type { InAppMessageContentData } from '../model/InAppMessageContentData';
@@ -53,13 +57,17 @@ export function InAppMessageController() {
   const shown = useRef(new Set<UserContentRecord['id']>());
   const pending = useRef<InAppMessageContentData | null>(null);
   const { isBeingRendered: isFtueShown } = useFTUEcontext();
+  // A survey flow still polling ends by bringing the home tab to the front, over any message opened before.
+  const isSurveyPolling = useSyncExternalStore(subscribeToPlayerSurveyPolling, isPlayerSurveyPollingUnderWay);
   // What a waiting run reads when it wakes: the latest draw's values.
-  const latest = useRef({ isFtueShown, container, ...arrival });
+  const latest = useRef({ isFtueShown, isSurveyPolling, container, ...arrival });
   const wakeUps = useRef<(() => void)[]>([]);
   // From a run's opening until the next route change: a run waking beside it sees the message as on screen.
   const isOpening = useRef(false);
+  // One run waits at a time: a second one picked meanwhile could wake first and open out of content order.
+  const isRunWaiting = useRef(false);
   useEffect(() => {
-    latest.current = { isFtueShown, container, ...arrival };
+    latest.current = { isFtueShown, isSurveyPolling, container, ...arrival };
     wakeUps.current.splice(0).forEach((wake) => wake());
   });
 
@@ -98,20 +106,26 @@ export function InAppMessageController() {
     }
     const group = arrival.route ? groupMessagesByScreen(messages).get(arrival.route) : undefined;
     const next = group?.find((message) => !shown.current.has(recordIdOf(message)));
-    if (!next || !container) return;
+    if (!next || !container || isRunWaiting.current) return;
     shown.current.add(recordIdOf(next));
+    isRunWaiting.current = true;
     const isBlocked = () =>
       isOpening.current ||
       latest.current.isFtueShown === true ||
+      latest.current.isSurveyPolling ||
       SCREENS_A_MESSAGE_WAITS_FOR.includes(latest.current.route ?? '');
     const nextDraw = () => new Promise<void>((resolve) => wakeUps.current.push(resolve));
     const runSession = session.current.count;
     void (async () => {
-      await sleep(delay);
-      // It waits for those screens to go, then for the delay again, as after any arrival.
-      while (isBlocked()) {
-        while (isBlocked()) await nextDraw();
+      try {
         await sleep(delay);
+        // It waits for those screens to go, then for the delay again, as after any arrival.
+        while (isBlocked()) {
+          while (isBlocked()) await nextDraw();
+          await sleep(delay);
+        }
+      } finally {
+        isRunWaiting.current = false;
       }
       if (runSession !== session.current.count) return;
       // The state of this moment: one taken earlier could lack what opened since (the survey after the cards).

@@ -19,6 +19,7 @@ import {
   useCreateOrUpdatePlayerSurveyFunctionality,
   type PlayerSurveyRequest,
 } from './useCreateOrUpdatePlayerSurveyFunctionality';
+import { isPlayerSurveyPollingUnderWay } from './playerSurveyPolling';
 
 jest.mock('../../navigation/navigationService', () => ({ navigate: jest.fn(), navigateToNested: jest.fn() }));
 jest.mock('../../services/analytics/userAction', () => ({ scheduleTrackAction: jest.fn() }));
@@ -188,6 +189,7 @@ describe('polling after the last form', () => {
     open(CREATE);
     allSubmitted();
     expect(refetch).not.toHaveBeenCalled();
+    expect(isPlayerSurveyPollingUnderWay()).toBe(true);
 
     await tick();
     expect(attempts()).toEqual([false]);
@@ -195,6 +197,7 @@ describe('polling after the last form', () => {
     expect(attempts()).toEqual([false, true]);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('HOME_MAIN');
+    expect(isPlayerSurveyPollingUnderWay()).toBe(false);
 
     await tick(5000);
     expect(refetch).toHaveBeenCalledTimes(2);
@@ -245,7 +248,9 @@ describe('polling after the last form', () => {
     allSubmitted();
     await tick(14_000);
     expect(navigate).not.toHaveBeenCalled();
+    expect(isPlayerSurveyPollingUnderWay()).toBe(true);
     await tick();
+    expect(isPlayerSurveyPollingUnderWay()).toBe(false);
     expect(attempts()).toHaveLength(15);
     expect(trackedActions().at(-1)).toBe('submissionTimeout');
     expect(errorToast).toHaveBeenCalledWith(message);

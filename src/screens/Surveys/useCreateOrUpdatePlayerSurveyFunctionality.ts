@@ -16,6 +16,7 @@ import type { Unsubscribe } from '../../services/eventEmitter';
 import { sentryLog } from '../../services/sentry';
 import { useUserInfo, type UserInfo } from '../../services/user/userInfo';
 import { noop } from '../../services/utils';
+import { startPlayerSurveyPolling } from './playerSurveyPolling';
 import { surveyScreenEvents } from './surveyScreenEvents';
 import { SURVEY_UNAVAILABLE_SUBTEXT, SURVEY_UNAVAILABLE_TEXT } from './surveyTexts';
 import type { SurveyDescriptor, SurveyScreenOptions, SurveyScreenParams } from './types';
@@ -183,9 +184,16 @@ export type PollingSlot = {
   timer: ReturnType<typeof setInterval> | null;
   attempts: number;
   isFinished: boolean;
+  /** Ends the polling's app-wide mark, once it has brought the home tab to the front. */
+  release: () => void;
 };
 
-export const makePollingSlot = (): PollingSlot => ({ timer: null, attempts: 0, isFinished: false });
+export const makePollingSlot = (): PollingSlot => ({
+  timer: null,
+  attempts: 0,
+  isFinished: false,
+  release: () => {},
+});
 
 function finish(slot: PollingSlot) {
   slot.isFinished = true;
@@ -213,9 +221,11 @@ export function getRefetchPlayers(
     if (wasSuccess) {
       finish(slot);
       navigate(HOME_MAIN);
+      slot.release();
     } else if (slot.attempts >= MAX_PLAYERS_POLL_ATTEMPTS) {
       finish(slot);
       giveUp();
+      slot.release();
     }
   };
 }
@@ -230,7 +240,8 @@ export function getHandleAllIsSubbmitted(
 ) {
   return (numSurveysSkipped = 0): PollingSlot => {
     unsubscribe();
-    const slot = makePollingSlot();
+    // Until it ends at the home tab, in-app messages wait: that navigation would close one opened meanwhile.
+    const slot = { ...makePollingSlot(), release: startPlayerSurveyPolling() };
     const attempt = getRefetchPlayers(isSuccess, giveUp, refetch, slot, trackAttempt)(numSurveysSkipped);
     slot.timer = setInterval(() => void attempt(), PLAYERS_POLL_INTERVAL_MS);
     return slot;
