@@ -1,4 +1,5 @@
 import { logColored } from '../services/logging';
+import { isRecord } from '../services/records';
 import { sentryLog } from '../services/sentry';
 import { contentDataFactory, type ContentData } from './model/contentDataFactory';
 import { NavToSlugHelper, type NavigateFunction } from './slugs';
@@ -40,7 +41,7 @@ class RecordIndex {
 }
 
 function isDefinition(value: unknown): value is ContentDefinition {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**

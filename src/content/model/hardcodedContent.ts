@@ -2,6 +2,7 @@
 import { getConfigValue } from '../../services/appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../../services/appConfig/keys';
 import { buildSettings } from '../../services/buildSettings';
+import { isRecord } from '../../services/records';
 import { IN_APP_BROWSER_PREFIX } from '../slugs';
 import {
   RESOURCES_CONTENT_TYPE,
@@ -38,10 +39,7 @@ function builtInGameInstructions(): ResourcesDefinition {
 export function getHardcodedContentDefinitions(): ContentDefinitionGroup[] {
   const configured = getConfigValue(APP_CONFIG_KEYS.GAME_INSTRUCTIONS_CONTENT_DEFINITION) as
     ResourcesDefinition | null | undefined;
-  const definition =
-    configured !== null && typeof configured === 'object' && !Array.isArray(configured)
-      ? configured
-      : builtInGameInstructions();
+  const definition = isRecord(configured) ? configured : builtInGameInstructions();
   return [{ type: RESOURCES_CONTENT_TYPE, definitions: [definition] }];
 }
 

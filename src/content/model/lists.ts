@@ -1,9 +1,10 @@
 /* Lists and records the host may leave out or send in another form count as empty. */
+import { isRecord } from '../../services/records';
 
 export function asList<T>(value: readonly T[] | null | undefined): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
 
 export function asRecord<T extends object>(value: T | null | undefined): Partial<T> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
+  return isRecord(value) ? value : {};
 }

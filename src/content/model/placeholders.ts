@@ -1,4 +1,5 @@
 /* Placeholders ("{{name}}") in content texts and the record values that fill them. */
+import { isRecord } from '../../services/records';
 import type { ContentContextValues } from '../types';
 
 const PLACEHOLDER = /\{\{[A-Za-z0-9_-]*\}\}/g;
@@ -8,9 +9,7 @@ export function parseContentContext(text: unknown): ContentContextValues {
   if (typeof text !== 'string') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as ContentContextValues)
-      : {};
+    return isRecord(parsed) ? (parsed as ContentContextValues) : {};
   } catch {
     return {};
   }

@@ -1,5 +1,6 @@
 import isEqual from 'fast-deep-equal';
 
+import { isRecord } from '../../../services/records';
 import type { UserInfo } from '../../../services/user/userInfo';
 
 export const USER_FIELDS = ['first_name', 'last_name', 'email', 'phonenumber'] as const;
@@ -9,7 +10,7 @@ export type ViewRecord = Record<string, unknown>;
 /** The user record with its shipping fields lifted to the top level (a shipping field wins a clash). */
 export function mapUserInfoToView(userInfo: UserInfo): ViewRecord {
   const { shipping, ...rest } = userInfo;
-  const shippingFields = shipping && typeof shipping === 'object' && !Array.isArray(shipping) ? shipping : {};
+  const shippingFields = isRecord(shipping) ? shipping : {};
   return { ...rest, ...shippingFields };
 }
 

@@ -1,4 +1,5 @@
 import type { BillingDetails, PaymentMethod } from '../../../services/billing/billingQueries';
+import { isRecord } from '../../../services/records';
 
 export type SubscriptionAndBillingViewData = {
   programPlan?: string;
@@ -12,7 +13,7 @@ export function splitPlanDescription(description: string): string[] {
 }
 
 function asObject(value: unknown): Record<string, unknown> | undefined {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function asText(value: unknown): string | undefined {
