@@ -15,7 +15,7 @@ import {
   wholeListOf,
   type Decoder,
 } from '../services/decode';
-import { isRecord } from '../services/utils';
+import { isRecord } from '../services/records';
 import {
   FAMILY_GAMES_CONTENT_TYPE,
   FTUE_FLOW_CONTENT_TYPE,

@@ -8,7 +8,7 @@ import { REMOTE_CONFIGS_LIST } from '../services/queryKeys';
 import { SAVE_NETWORK_MODE } from '../services/queryManagers';
 import { checkRestoredWith } from '../services/restoredData';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
-import { isRecord } from '../services/utils';
+import { isRecord } from '../services/records';
 import { usePlayerContext } from './PlayerContext';
 
 export const DISABLED_GAMES_CONFIG_NAME = 'DisabledGames';

@@ -7,7 +7,7 @@
  * Reports name paths and types, never values: replies carry personal data.
  */
 import { sentryLog } from './sentry';
-import { isRecord } from './utils';
+import { isRecord } from './records';
 
 type Issues = string[];
 

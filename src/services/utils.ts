@@ -18,7 +18,5 @@ export function isASCII(str: string, extended = true): boolean {
   return (extended ? /^[\u0000-\u00ff]*$/ : /^[\u0000-\u007f]*$/).test(str);
 }
 
-export { isRecord } from './records';
-
 /** The default for optional callbacks. */
 export function noop(): void {}

@@ -28,8 +28,8 @@ export function prefetchImageWithErrLogging(url: string | null | undefined): voi
 }
 
 /**
- * Hands a whole list to the image cache's preload at once. Its outcome is not awaited or reported: each address
- * also goes through the single prefetch, which reports its own failures.
+ * Hands a whole list to the image cache's preload at once. Its outcome is not awaited, and a failure is only
+ * logged: each address also goes through the single prefetch, which reports its own failures.
  */
 export function preloadImages(urls: string[]): void {
   // The browser form of the preload never settles on an empty list.

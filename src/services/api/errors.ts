@@ -1,5 +1,5 @@
 /* Failure texts of failed replies. Callers test `error` for truthiness, so a text is never empty. */
-import { isRecord } from '../utils';
+import { isRecord } from '../records';
 
 export type FailedReply = { status?: number; statusText?: string; data?: unknown } | null | undefined;
 

@@ -14,7 +14,7 @@ import {
   type AppConfigKey,
   type AppConfigValue,
 } from './keys';
-import { isRecord } from '../utils';
+import { isRecord } from '../records';
 import { takeAppConfigRequest } from './configRequest';
 
 export * from './keys';

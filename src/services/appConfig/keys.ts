@@ -1,6 +1,6 @@
 /* Names of the remote configuration's settings and the values used when the remote object lacks one. */
 import { buildSettings } from '../buildSettings';
-import { isRecord } from '../utils';
+import { isRecord } from '../records';
 
 export const APP_CONFIG_KEYS = {
   API_HOST: 'API_HOST',

@@ -17,7 +17,8 @@ import {
 } from '../../../services/user/userInfo';
 import { appMessage } from '../../../components/toast';
 import { HalvorenApiError } from '../../../services/user/halvorenApi';
-import { isRecord, noop } from '../../../services/utils';
+import { isRecord } from '../../../services/records';
+import { noop } from '../../../services/utils';
 import { extenders, useExtendedRef, type Extender } from '../forms/formState';
 import type { FormErrors } from '../forms/formTypes';
 import { InputGroup, type InputDescriptor, type SaveOutcome } from '../forms/InputGroup';
