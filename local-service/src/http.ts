@@ -78,6 +78,11 @@ function readBody(req: http.IncomingMessage): Promise<string> {
   });
 }
 
+/** A JSON object: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function createServiceServer(
   service: ServiceName,
   router: Router,

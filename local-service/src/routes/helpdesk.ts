@@ -2,7 +2,7 @@
 import { timingSafeEqual } from 'node:crypto';
 
 import { HELPDESK_TOKEN } from '../demo/config';
-import { json, type Reply, type Req, type Router } from '../http';
+import { isRecord, json, type Reply, type Req, type Router } from '../http';
 
 export const HELPDESK_REQUESTS_PATH = '/api/v2/requests.json';
 
@@ -43,10 +43,6 @@ function requesterFor(req: Req): string | null {
 
 const invalid = (details: Record<string, { description: string }[]>): Reply =>
   json(422, { error: 'RecordInvalid', description: 'Record validation errors', details });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
-}
 
 export function registerHelpdesk(router: Router) {
   router.post(HELPDESK_REQUESTS_PATH, (req) => {

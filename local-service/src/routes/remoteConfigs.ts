@@ -1,6 +1,6 @@
 /* Per-player remote configurations ("DisabledGames" and the like), listed per player, created and updated. */
 import { demoRemoteConfigs, type DemoRemoteConfig } from '../demo/remoteConfigs';
-import { json, notFound, unauthorized, type Req, type Router } from '../http';
+import { isRecord, json, notFound, unauthorized, type Req, type Router } from '../http';
 import { onReset, type ServiceState } from '../state';
 
 type RemoteConfigsData = { configs: DemoRemoteConfig[]; nextId: number };
@@ -27,10 +27,6 @@ function ownsPlayer(req: Req, playerId: unknown): boolean | null {
   return players.some((p) => String(p.id) === String(playerId) && p.accountId === user.account.id);
 }
 
-function isObject(body: unknown): body is Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body);
-}
-
 export function registerRemoteConfigs(router: Router) {
   router.get('/api/v2/player/:id/remote_configs/', (req) => {
     const owns = ownsPlayer(req, req.params.id);
@@ -42,7 +38,7 @@ export function registerRemoteConfigs(router: Router) {
 
   router.post('/api/v2/player/remote_configs/', (req) => {
     const body = req.body;
-    if (!isObject(body)) return json(400, { non_field_errors: ['Invalid data.'] });
+    if (!isRecord(body)) return json(400, { non_field_errors: ['Invalid data.'] });
     const owns = ownsPlayer(req, body.player);
     if (owns === null) return unauthorized();
     const errors: Record<string, string[]> = {};
@@ -70,7 +66,7 @@ export function registerRemoteConfigs(router: Router) {
     if (owns === null) return unauthorized();
     if (!record || !owns) return notFound();
     const body = req.body;
-    if (!isObject(body)) return json(400, { non_field_errors: ['Invalid data.'] });
+    if (!isRecord(body)) return json(400, { non_field_errors: ['Invalid data.'] });
     if ('config_value' in body && typeof body.config_value !== 'string') {
       return json(400, { config_value: ['Not a valid string.'] });
     }

@@ -6,7 +6,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { PARENT_FORM, PLAYER_FORM, type DemoForm } from '../demo/surveys';
-import { json, type Reply, type Req, type Router } from '../http';
+import { isRecord, json, type Reply, type Req, type Router } from '../http';
 import type { ServiceState } from '../state';
 import { addPlayer, findAccountPlayer } from './players';
 
@@ -184,8 +184,7 @@ function formPage(state: ServiceState, form: DemoForm): Reply {
 type Submission = { hidden: Record<string, unknown>; answers: { name: string; choice: string | null } };
 
 function readSubmission(body: unknown): Submission | { errors: Record<string, string[]> } {
-  const record = (value: unknown): Record<string, unknown> | null =>
-    value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  const record = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
   const input = record(body);
   const hidden = record(input?.hidden);
   const answers = record(input?.answers);
