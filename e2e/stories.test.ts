@@ -53,6 +53,7 @@ test('stories step by the screen edges, across groups, and close back to the hom
   const icon = await page.getByTestId('stories-group-0').getByTestId('icon-close-circle').boundingBox();
   expect(icon!.x).toBeGreaterThanOrEqual(0);
   expect(icon!.x + icon!.width).toBeLessThanOrEqual(size.width);
+  expect(icon!.y).toBeGreaterThanOrEqual(0);
   await page.getByTestId('stories-group-0').getByTestId('stories-close').click();
   await expect(stories).toHaveCount(0);
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();

@@ -7,6 +7,11 @@ import { HalvorenPressable } from '../../components/buttons';
 import { CloseCircleButtonIcon } from '../../components/icons';
 import { vw } from '../../components/styleVariables';
 
+const FRAME_SIZE = 54;
+
+// What the icon's frame reaches past the square on each side: kept below the inset too, as nothing is above.
+const FRAME_OVERHANG = Math.max(0, (FRAME_SIZE - vw(40)) / 2);
+
 /** Closes the stories screen; it claims every touch that starts on it, so it is never a tap. */
 export function StoriesCloseButton() {
   const navigation = useNavigation();
@@ -17,7 +22,7 @@ export function StoriesCloseButton() {
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
       onPress={() => navigation.goBack()}
-      style={[styles.button, { top }]}
+      style={[styles.button, { top: top + FRAME_OVERHANG }]}
       accessibilityRole="button"
       accessibilityLabel="Close stories"
       testID="stories-close"
@@ -39,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  frame: { width: 54, height: 54, alignItems: 'center', justifyContent: 'center' },
+  frame: { width: FRAME_SIZE, height: FRAME_SIZE, alignItems: 'center', justifyContent: 'center' },
 });
