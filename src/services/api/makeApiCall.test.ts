@@ -171,20 +171,26 @@ describe('makeApiCall', () => {
       expect(logout).not.toHaveBeenCalled();
     });
 
-    it.each<[string, (token: string) => string | null]>([
-      ['the refresh is refused', () => null],
-      ['the new token is refused too', () => 'also-refused'],
-    ])('signs out when %s', async (_name, refreshed) => {
+    it('signs out when the new token is refused too', async () => {
       const refreshAfterUnauthorized = jest.fn(async () => {
-        const next = refreshed('expired');
-        if (next) authRef.current = { ...authRef.current, token: next };
-        return next;
+        authRef.current = { ...authRef.current, token: 'also-refused' };
+        return 'also-refused';
       });
       authRef.current = { token: 'expired', refreshToken: 'r', logout, refreshAfterUnauthorized };
       const result = await makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true });
       expect(result).toEqual({ error: 'User is not authorized', errStatus: 401 });
       expect(refreshAfterUnauthorized).toHaveBeenCalledTimes(1);
       await waitForCall(logout);
+    });
+
+    it('a refresh that could not be made (a refused one signs out by itself): the 401 record, the session stays', async () => {
+      const refreshAfterUnauthorized = jest.fn(async () => null);
+      authRef.current = { token: 'expired', refreshToken: 'r', logout, refreshAfterUnauthorized };
+      const result = await makeApiCall(endpoints.profile.userInfo(), undefined, { auth: true });
+      expect(result).toEqual({ error: 'User is not authorized', errStatus: 401 });
+      expect(refreshAfterUnauthorized).toHaveBeenCalledTimes(1);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      expect(logout).not.toHaveBeenCalled();
     });
   });
 

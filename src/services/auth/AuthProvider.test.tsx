@@ -40,7 +40,6 @@ const PASSWORD = 'halvoren-demo';
 const TOKEN_PATH = '/api/v2/auth/oauth2/token/';
 
 let service: LocalService;
-let stateChanges = 0;
 
 beforeAll(async () => {
   service = await startLocalService({
@@ -93,10 +92,10 @@ async function renderAuth() {
   await screen.findByTestId('child');
 }
 
-/** Two different states, as the watcher reports only changes. */
-function changeAppState() {
-  stateChanges += 1;
-  appStateWatcher.emit(stateChanges % 2 ? 'background' : 'active');
+/** The app leaves and comes back (the watcher reports only changes). */
+function returnToApp() {
+  appStateWatcher.emit('background');
+  appStateWatcher.emit('active');
 }
 
 const settle = (ms = 50) => act(() => new Promise((r) => setTimeout(r, ms)));
@@ -291,10 +290,10 @@ describe('refresh check', () => {
   it.each([
     [13.9, 1],
     [20, 0],
-  ])('with %d days left, an app-state change sends %d refresh grants', async (days, expected) => {
+  ])('with %d days left, a return to the app sends %d refresh grants', async (days, expected) => {
     const stored = await storeSignedIn(days);
     await renderAuth();
-    act(() => changeAppState());
+    act(() => returnToApp());
     if (expected) {
       await waitFor(() => expect(auth().token).not.toBe(stored.token));
       expect(tokenRequests()).toHaveLength(1);
@@ -311,7 +310,7 @@ describe('refresh check', () => {
   it('refreshes on force whatever the expiry, and never unforced on an unreadable expiry', async () => {
     const stored = await storeSignedIn(20, { tokenExpiresAt: 'not a date' });
     await renderAuth();
-    act(() => changeAppState());
+    act(() => returnToApp());
     await settle();
     expect(tokenRequests()).toHaveLength(0);
     await act(() => auth().forceTokenRefresh!());
@@ -319,12 +318,26 @@ describe('refresh check', () => {
     expect(auth().token).not.toBe(stored.token);
   });
 
-  it('sends one refresh grant for two app-state changes at once', async () => {
+  it('sends no refresh grant as the app leaves, whose reply might never arrive; the return sends it', async () => {
     const stored = await storeSignedIn(1);
     await renderAuth();
     act(() => {
-      changeAppState();
-      changeAppState();
+      appStateWatcher.emit('inactive');
+      appStateWatcher.emit('background');
+    });
+    await settle(100);
+    expect(tokenRequests()).toHaveLength(0);
+    act(() => appStateWatcher.emit('active'));
+    await waitFor(() => expect(auth().token).not.toBe(stored.token));
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
+  it('sends one refresh grant for two returns to the app at once', async () => {
+    const stored = await storeSignedIn(1);
+    await renderAuth();
+    act(() => {
+      returnToApp();
+      returnToApp();
     });
     await waitFor(() => expect(auth().token).not.toBe(stored.token));
     await settle();
@@ -347,7 +360,7 @@ describe('refresh check', () => {
   it('signs out without a request when no refresh token is held', async () => {
     await storeSignedIn(1, { refreshToken: null });
     await renderAuth();
-    act(() => changeAppState());
+    act(() => returnToApp());
     expect(auth().token).toBeFalsy();
     expect(tokenRequests()).toHaveLength(0);
   });
@@ -418,6 +431,28 @@ describe('a 401 to a call sent with the token', () => {
     expect(auth()).toMatchObject({ refreshToken: expect.any(String), sessionKey });
     await settle(150);
     expect(auth().token).toBeTruthy();
+  });
+
+  it.each<[string, { status?: number; drop?: boolean; body?: unknown }, boolean]>([
+    ['answered 500', { status: 500 }, true],
+    ['dropped', { drop: true }, true],
+    ['refused (400 invalid_grant)', { status: 400, body: { error: 'invalid_grant' } }, false],
+  ])('an expired token whose refresh is %s: signed in still %p', async (_name, refresh, staysSignedIn) => {
+    service.state.tokenLifetimeSeconds = -60;
+    await storeSignedIn(-1);
+    service.state.tokenLifetimeSeconds = 3600;
+    service.state.faults.push({ service: 'api', path: TOKEN_PATH, ...refresh, times: 1 });
+    await renderAuth();
+
+    await act(async () => {
+      await expect(fetchUserInfo()).rejects.toMatchObject({ status: 401 });
+    });
+    await settle(150);
+    expect(Boolean(auth().token)).toBe(staysSignedIn);
+    if (!staysSignedIn) return;
+    // Once the service answers again, the next call refreshes and goes through.
+    expect(await act(() => fetchUserInfo())).toMatchObject({ id: 501 });
+    expect(tokenRequests()).toHaveLength(2);
   });
 
   it('on the user record, with no refresh token held, signs out', async () => {
@@ -512,7 +547,7 @@ describe('logout', () => {
     await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([firstLaunch]));
     expect(secureItems.size).toBe(0);
     // The subscription went with the token.
-    act(() => changeAppState());
+    act(() => returnToApp());
     await settle();
     expect(tokenRequests()).toHaveLength(0);
   });

@@ -150,7 +150,9 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   const hasToken = Boolean(state.token);
   useEffect(() => {
     if (!hasToken) return undefined;
-    return appStateWatcher.subscribe(() => {
+    // Only on the way back to the app: a refresh sent as the app leaves (a page unloading, a phone suspending
+    // it) may lose its reply, and a service that rotates refresh tokens then refuses the one still stored.
+    return appStateWatcher.subscribeTo('active', () => {
       void runRefreshCheck(false);
     });
   }, [hasToken, runRefreshCheck]);

@@ -15,7 +15,10 @@ export type AuthContextValue = AuthValues & {
   login?: (email: string, password: string) => Promise<ApiCallResultLike>;
   logout?: () => void;
   forceTokenRefresh?: () => Promise<void>;
-  /** After a 401 for `refusedToken`: refreshes once (joining one under way); the new token, or null. */
+  /**
+   * After a 401 for `refusedToken`: refreshes once (joining one under way); the new token, or null (a
+   * refused refresh has then signed out).
+   */
   refreshAfterUnauthorized?: (refusedToken: string) => Promise<string | null>;
 };
 

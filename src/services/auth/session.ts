@@ -34,8 +34,8 @@ function scheduleSignOut(sent: SentCredential) {
 
 /**
  * Called when a request sent with `sent` was answered 401. Resolves to the token to send the request
- * again with (once), or null: then the session has been told to end, or the answer was for a session
- * that is already gone and is dropped.
+ * again with (once), or null: then the session has been told to end, the refresh could not be made (the
+ * session stays), or the answer was for a session that is already gone and is dropped.
  */
 export async function handleUnauthorized(sent: SentCredential, { mayRetry = true } = {}): Promise<string | null> {
   if (!isSameSignIn(sent)) return null;
@@ -46,6 +46,9 @@ export async function handleUnauthorized(sent: SentCredential, { mayRetry = true
   if (mayRetry && authRef.current?.refreshToken && authRef.current.refreshAfterUnauthorized) {
     const fresh = await authRef.current.refreshAfterUnauthorized(sent.token);
     if (fresh && fresh !== sent.token && isSameSignIn(sent)) return fresh;
+    // A refused refresh has signed out already. One that failed on the way (no reply, 5xx, offline) says
+    // nothing against the refresh token: the session stays, this call fails, and a later 401 refreshes again.
+    if (!fresh) return null;
   }
   if (isHeld(sent)) scheduleSignOut(sent);
   return null;
