@@ -1,19 +1,7 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
-import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
+import { expect, FAILED_RESOURCE, leaveAndReturn, service, submitSignIn, test } from './fixtures';
 
 const configRequests = async () => (await service.requests()).filter((r) => r.service === 'config').length;
-
-/** What a phone's trip to the background and back does to the page: the app goes inactive, then active. */
-async function leaveAndReturn(page: Page) {
-  for (const state of ['hidden', 'visible']) {
-    await page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
-  }
-}
 
 test('a hanging configuration service at first start ends on LOGIN with the build values', async ({ appPage }) => {
   // Every configuration request hangs well past the app's own time-outs.

@@ -60,3 +60,13 @@ export async function submitSignIn(page: Page, email: string, password: string) 
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
 }
+
+/** What a phone's trip to the background and back does to the page: the app goes inactive, then active. */
+export async function leaveAndReturn(page: Page) {
+  for (const state of ['hidden', 'visible']) {
+    await page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { value: visibility, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  }
+}

@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
 import { StorageKeys } from '../src/services/storageKeys';
-import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
+import { expect, FAILED_RESOURCE, leaveAndReturn, service, submitSignIn, test } from './fixtures';
 
 const SAVED_CACHE_KEY = StorageKeys.appState.queryClientState();
 const EVENTS_PATH = '/api/v2/events/';
 const USER_INFO_PATH = '/api/v2/user/info/';
+const TOKEN_PATH = '/api/v2/auth/oauth2/token/';
 const FLUSH_SECONDS = 10;
 
 async function expectTabs(page: Page, timeout?: number) {
@@ -163,4 +164,47 @@ test('a cold start whose token the service refuses refreshes it once and goes on
   const grants = (await service.requests()).filter((r) => r.path === '/api/v2/auth/oauth2/token/');
   expect(grants).toHaveLength(2);
   expect((await service.requests()).filter((r) => r.path === USER_INFO_PATH).length).toBeGreaterThanOrEqual(3);
+});
+
+test('with the token inside its refresh window, reloads and returns to the app keep the parent signed in', async ({
+  appPage: page,
+}) => {
+  // Every token the stand-in issues is inside the window, so each return to the app refreshes it.
+  await service.tokenLifetime(300);
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectTabs(page);
+  for (let round = 0; round < 2; round += 1) {
+    await page.reload();
+    await expectTabs(page);
+    await leaveAndReturn(page);
+    await page.waitForTimeout(1_000);
+    await expectTabs(page);
+  }
+  const grants = (await service.requests()).filter((r) => r.path === TOKEN_PATH);
+  // The sign-in, and one refresh for each return.
+  expect(grants).toHaveLength(3);
+});
+
+test('an expired token whose refresh fails on the way keeps the parent signed in until the service answers', async ({
+  appPage: page,
+  allowedConsoleErrors,
+}) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  await service.tokenLifetime(3);
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await expectTabs(page);
+  await expect.poll(() => savedWithData(page), { timeout: 15_000 }).toEqual(expect.arrayContaining(['USER_INFO']));
+  await page.waitForTimeout(3_000);
+
+  await service.tokenLifetime(3_600);
+  await service.fault({ service: 'api', method: 'POST', path: TOKEN_PATH, status: 503, times: 2 });
+  await page.reload();
+  await expectTabs(page);
+  // The calls' own retries send the refresh again, and the session goes on with its new token.
+  await expect
+    .poll(async () => (await service.requests()).filter((r) => r.path === TOKEN_PATH).length, { timeout: 30_000 })
+    .toBeGreaterThanOrEqual(4);
+  await expectTabs(page);
 });
