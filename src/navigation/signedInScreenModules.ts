@@ -3,3 +3,5 @@ export { FTUEScreen } from '../screens/FTUE/FTUEScreen';
 export { ForegroundStackNavigator } from './ForegroundStack/ForegroundStackNavigator';
 export { SettingsNavigation } from './SettingsNavigation';
 export { TabNavigator } from './TabNavigator/TabNavigator';
+// Not a screen: the picture library's prefetch, which only signed-in content uses (pictureCache.web.ts).
+export { prefetchPictures } from '../content/model/pictureLibrary';

@@ -12,6 +12,9 @@ export const ForegroundStackNavigator = chunk.screen('ForegroundStackNavigator')
 export const SettingsNavigation = chunk.screen('SettingsNavigation');
 export const TabNavigator = chunk.screen('TabNavigator');
 
+/** The chunk's modules, loaded once (tried again until loaded). */
+export const loadSignedInModules = chunk.preload;
+
 export function preloadSignedInScreens(): void {
   loadLaterFontFaces();
   void chunk.preload();

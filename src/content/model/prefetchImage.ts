@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-
 import { sentryLog } from '../../services/sentry';
+import { prefetchPictures } from './pictureCache';
 
 const REPORT_SAMPLE_RATE = 0.2;
 
@@ -19,7 +18,7 @@ export function prefetchImageWithErrLogging(url: string | null | undefined): voi
     }
   };
   try {
-    Image.prefetch(url).then((loaded) => {
+    prefetchPictures(url).then((loaded) => {
       if (!loaded) report(new Error(`The picture did not load: ${url.split('?')[0]}`));
     }, report);
   } catch (err) {
@@ -34,7 +33,7 @@ export function prefetchImageWithErrLogging(url: string | null | undefined): voi
 export function preloadImages(urls: string[]): void {
   // The browser form of the preload never settles on an empty list.
   if (urls.length === 0) return;
-  void Image.prefetch(urls).catch((err: unknown) => {
+  void prefetchPictures(urls).catch((err: unknown) => {
     console.warn('picture preload failed', err instanceof Error ? err.message : String(err));
   });
 }
