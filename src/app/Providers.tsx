@@ -1,7 +1,7 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ConfirmationDrawerProvider } from '../components/drawers';
+import { ConfirmationDrawerProvider } from '../components/drawers/ConfirmationDrawerProvider';
 import { ProvidersWrapper } from '../components/ProvidersWrapper';
 import { ConsumedContentProvider } from '../content/ConsumedContentProvider';
 import { FTUEProvider } from '../content/onboarding/FTUEProvider';

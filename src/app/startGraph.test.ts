@@ -58,6 +58,7 @@ it('keeps the signed-in screens and their libraries out of what loads before the
     'react-native-webview',
     'libphonenumber-js',
     'expo-image',
+    'react-native-modal',
   ];
   // Each offender named with the file that imports it.
   expect(late.filter((name) => packages.has(name)).map((name) => `${name} <- ${packages.get(name)}`)).toEqual([]);

@@ -3,5 +3,7 @@ export { FTUEScreen } from '../screens/FTUE/FTUEScreen';
 export { ForegroundStackNavigator } from './ForegroundStack/ForegroundStackNavigator';
 export { SettingsNavigation } from './SettingsNavigation';
 export { TabNavigator } from './TabNavigator/TabNavigator';
-// Not a screen: the picture library's prefetch, which only signed-in content uses (pictureCache.web.ts).
+// Not screens: what only signed-in screens use, though started by the providers (pictureCache.web.ts and
+// appConfirmationDrawer.web.tsx).
 export { prefetchPictures } from '../content/model/pictureLibrary';
+export { ConfirmationDrawer } from '../components/drawers/ConfirmationDrawer';

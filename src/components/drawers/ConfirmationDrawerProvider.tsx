@@ -11,7 +11,8 @@ import React, {
 
 import { useAuthContext } from '../../services/auth/AuthProvider';
 
-import { ConfirmationDrawer, type ConfirmationDrawerState } from './ConfirmationDrawer';
+import { AppConfirmationDrawer } from './appConfirmationDrawer';
+import type { ConfirmationDrawerState } from './ConfirmationDrawer';
 import { noop } from '../../services/utils';
 
 type ConfirmationDrawerContextValue = {
@@ -57,7 +58,7 @@ export function ConfirmationDrawerProvider({ children }: { children?: React.Reac
   return (
     <ConfirmationDrawerContext.Provider value={value}>
       {children}
-      <ConfirmationDrawer {...pickDrawerState(state)} isOpen={isOpen} setIsOpen={setIsOpen} />
+      <AppConfirmationDrawer {...pickDrawerState(state)} isOpen={isOpen} setIsOpen={setIsOpen} />
     </ConfirmationDrawerContext.Provider>
   );
 }
