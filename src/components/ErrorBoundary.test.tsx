@@ -76,6 +76,7 @@ describe('the error page', () => {
     await screen.findByTestId('error-page');
     const fail = () => Promise.reject(new Error('down'));
     client.setQueryData(['HELD'], 1);
+    // Both fetches fail on purpose; the cache's error states are what the page reads.
     await act(async () => {
       await client.fetchQuery({ queryKey: ['HELD'], queryFn: fail }).catch(() => {});
       await client.fetchQuery({ queryKey: ['FAILED'], queryFn: fail }).catch(() => {});

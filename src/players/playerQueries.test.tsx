@@ -221,6 +221,7 @@ describe('usePlayerMutation', () => {
       api.failures['/api/v2/player/7/'] = failure;
       const { result, client } = render(() => usePlayerMutation(7));
       client.setQueryData([PLAYERS, 301, 1], { count: 0, results: [] });
+      // The save fails on purpose; what follows it is under test.
       await act(() => result.current.mutateAsync({ name: 'Mia' }).catch(() => undefined));
       // The list as fetched right after the failure, before a late change could land.
       client.setQueryData([PLAYERS, 301, 1], { count: 0, results: [] });

@@ -51,6 +51,7 @@ it('has the cache defaults', () => {
 
 it('saves queries in every state, even in flight, and restores them', async () => {
   queryClient.setQueryData([USER_INFO], { id: 1 });
+  // The failed query is the point: its error state is what gets saved.
   void queryClient
     .fetchQuery({ queryKey: [PLAYERS, 1, 1], queryFn: () => Promise.reject(new Error('boom')), retry: false })
     .catch(() => {});
