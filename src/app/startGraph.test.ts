@@ -7,7 +7,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 const SRC = path.resolve(__dirname, '..');
-const WEB_EXTENSIONS = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+// Metro's order: for each extension the web file, then the plain one (so a plain .ts wins over a .web.tsx).
+const WEB_EXTENSIONS = ['.web.ts', '.ts', '.web.tsx', '.tsx'];
 const IMPORT = /^\s*(?:import|export)\s+(type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
 function resolveLocal(from: string, spec: string): string | null {
