@@ -22,7 +22,8 @@ jest.mock('../services/api/makeApiCall', () => ({
   ...jest.requireActual('../services/api/makeApiCall'),
   makeApiCall: jest.fn(),
 }));
-jest.mock('../services/auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
+let mockToken: string | null = 'token';
+jest.mock('../services/auth/AuthProvider', () => ({ useAuthContext: () => ({ token: mockToken }) }));
 
 let api: FakePlayersApi;
 beforeAll(() => {
@@ -39,6 +40,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   Settings.now = () => Date.now();
+  mockToken = 'token';
 });
 
 const at = (iso: string) => ({ period_datetime: DateTime.fromISO(iso).toISO()!, seconds_played: 60, games_played: [] });
@@ -90,6 +92,26 @@ it('without a selected player asks nothing and counts 0', async () => {
   await waitFor(() => expect(result.current.numDaysPlayed).toBe(0));
   expect(result.current.isReady).toBe(false);
   expect(api.calls).toEqual([]);
+});
+
+it('signed out works out no date, and a sign-out drops the last week', async () => {
+  mockToken = null;
+  const now = jest.spyOn(DateTime, 'now');
+  const { result, rerender } = renderWeek(7);
+  expect(result.current).toEqual({ isReady: false, data: [], numDaysPlayed: 0 });
+  expect(now).not.toHaveBeenCalled();
+
+  api.activity[7] = ['2026-11-10T08:00'].map(at);
+  const thursday = DateTime.fromISO('2026-11-12T15:00').toMillis();
+  Settings.now = () => thursday;
+  mockToken = 'token';
+  rerender({});
+  await waitFor(() => expect(result.current.numDaysPlayed).toBe(1));
+
+  mockToken = null;
+  rerender({});
+  expect(result.current).toEqual({ isReady: false, data: [], numDaysPlayed: 0 });
+  now.mockRestore();
 });
 
 describe('across the change of clocks', () => {

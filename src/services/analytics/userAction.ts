@@ -1,7 +1,7 @@
-import { DateTime } from 'luxon';
 import { v4 as uuidv4 } from 'uuid';
 
 import { buildSettings } from '../buildSettings';
+import { localIsoTime } from '../localIsoTime';
 import { scheduleAfterInteractions } from '../scheduleAfterInteractions';
 import { StorageKeys } from '../storageKeys';
 import { bundleVersionRef, otaRuntimeData } from '../updates/metadata';
@@ -103,7 +103,7 @@ export type ScheduleTrackActionOptions = { timeoutMs?: number };
  */
 export function scheduleTrackAction(fields: TrackedFields, options: ScheduleTrackActionOptions = {}): void {
   try {
-    const timestamp = DateTime.local().toISO() ?? new Date().toISOString();
+    const timestamp = localIsoTime();
     scheduleAfterInteractions(
       () => {
         try {
