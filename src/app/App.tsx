@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { LoadingScreen } from '../components/LoadingScreen';
-import { preloadAppFonts, useAppFonts } from '../components/text/fonts';
+import { useAppFonts } from '../components/text/fonts';
 import { AppMessageProvider } from '../components/toast';
 import { InAppMessageController } from '../content/inAppMessages/InAppMessageController';
 import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
@@ -16,9 +16,6 @@ import { GestureRoot } from './GestureRoot';
 import { NoInternet } from './NoInternet';
 import { Providers } from './Providers';
 import { SentryInitializationController } from './SentryInitializationController';
-
-// The font files download while the providers first draw and start their requests.
-preloadAppFonts();
 
 function App() {
   const [isAppReady, setIsAppReady] = useState(false);

@@ -1,9 +1,10 @@
 /*
- * Load order matters: the splash first, then the configuration request, the random-value source, the style
- * variables, the app.
+ * Load order matters: the splash first, then the configuration request and the font files (both load while
+ * the rest of the code does), the random-value source, the style variables, the app.
  */
 import './showSplash';
 import './startConfigRequest';
+import './startFontLoad';
 
 import { AppRegistry, Platform, Text, TextInput } from 'react-native';
 import './gestureHandler';

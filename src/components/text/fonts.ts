@@ -132,30 +132,44 @@ export const DEFAULT_TEXT_SIZE: number = styleVariables.$defaultFS;
 export const DEFAULT_TEXT_COLOR: string = styleVariables.$textColor;
 export const DEFAULT_LINE_HEIGHT: number = getLineHeight(DEFAULT_TEXT_SIZE);
 
-/** Starts the font files' download ahead of the first draw; `useAppFonts` waits for the same load. */
-export function preloadAppFonts(): void {
-  // Nothing is lost: useAppFonts waits on the same load and reports its failure.
-  loadFontFaces().catch(() => undefined);
+// One load for the whole run; it never fails: a failure is reported and the app draws in the fallback face.
+let appFontLoad: Promise<void> | null = null;
+let appFontsSettled = false;
+
+function loadAppFonts(): Promise<void> {
+  appFontLoad ??= loadFontFaces()
+    .catch((error: unknown) => {
+      sentryLog('failed to load fonts', { extra: { error: String(error) } });
+    })
+    .finally(() => {
+      appFontsSettled = true;
+    });
+  return appFontLoad;
 }
 
 /**
- * Loads the bundled font files; resolves true once the text can be drawn. A failure is reported and the app
+ * Starts the font files' download as the code loads, long before the first draw: the faces are then in when
+ * React first draws, and the root draws the screens at once rather than the loading screen first.
+ */
+export function preloadAppFonts(): void {
+  void loadAppFonts();
+}
+
+/**
+ * Whether the bundled font files are loaded; true once the text can be drawn. A failure is reported and the app
  * goes on with the platform's fallback face rather than staying on the splash.
  */
 export function useAppFonts(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => appFontsSettled);
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
-    loadFontFaces()
-      .catch((error: unknown) => {
-        sentryLog('failed to load fonts', { extra: { error: String(error) } });
-      })
-      .finally(() => {
-        if (live) setReady(true);
-      });
+    void loadAppFonts().then(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
