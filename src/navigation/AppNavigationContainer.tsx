@@ -3,10 +3,12 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import React, { memo, useEffect } from 'react';
 
 import { AppNavigation } from './AppNavigation';
+import { noteFirstScreenDrawn } from './firstScreen';
 import { handleStateChange, isNavigationReadyRef, navigationRef } from './navigationService';
 
 function onReady() {
   isNavigationReadyRef.current = true;
+  noteFirstScreenDrawn();
 }
 
 function AppNavigationContainerView() {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { noteFirstScreenDrawn } from '../../navigation/firstScreen';
 import { renderWithProviders } from '../../../test/render';
 import { appStateWatcher } from '../appStateWatcher';
 import { queries } from '../queryClient';
@@ -36,6 +37,10 @@ describe('UserActionTrackingLayer', () => {
     );
     expect(screen.getByText('child')).toBeTruthy();
     expect(trackingState).toMatchObject({ isEnabled: true, user: { id: 501 } });
+    // The launch event waits for the first screen.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(trackAppLaunched).not.toHaveBeenCalled();
+    noteFirstScreenDrawn();
     await waitFor(() => expect(trackAppLaunched).toHaveBeenCalledTimes(1));
     expect(userActionMessagePump.start).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(trackingState.installationUuid).toMatch(/^[0-9a-f-]{36}$/));

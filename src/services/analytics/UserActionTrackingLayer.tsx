@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { v4 as uuidv4 } from 'uuid';
 
+import { whenFirstScreenDrawn } from '../../navigation/firstScreen';
 import { appStateWatcher } from '../appStateWatcher';
 import { useUserInfo } from '../user/userInfo';
 import { loadDeviceId } from './deviceInfo';
@@ -22,9 +23,10 @@ export function UserActionTrackingLayer({ children }: { children?: ReactNode }) 
   noteTrackingLayerDrawn(user);
 
   useEffect(() => {
-    void loadDeviceId().finally(() => {
-      void trackAppLaunched();
-    });
+    // The launch event's device facts are read once the first screen is drawn: in a browser they are slow.
+    void loadDeviceId()
+      .finally(whenFirstScreenDrawn)
+      .then(() => trackAppLaunched());
     if (!sessionIdRef.current) sessionIdRef.current = uuidv4();
     const unsubscribe = appStateWatcher.subscribeTo('active', () => {
       sessionIdRef.current = uuidv4();
