@@ -7,6 +7,8 @@ const config = require('../metro.config.js');
 const ROOT = path.resolve(__dirname, '..');
 const STACK_MODULE = path.join(ROOT, 'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js');
 const SHIM = path.join(ROOT, 'metro/stackInteractionManager.js');
+const PICKER_ITEM = path.join(ROOT, 'node_modules/@react-native-picker/picker/dist/module/PickerItem.js');
+const PICKER_SHIM = path.join(ROOT, 'metro/pickerItemCreateElement.js');
 
 function resolve(originModulePath: string, moduleName: string, platform: string) {
   const upstream = jest.fn(() => ({ type: 'upstream' }));
@@ -21,6 +23,10 @@ it.each(['react-native', 'react-native-web/dist/index'])(
   },
 );
 
+it('gives the web picker item the one export it reads', () => {
+  expect(resolve(PICKER_ITEM, 'react-native-web', 'web').result).toEqual({ type: 'sourceFile', filePath: PICKER_SHIM });
+});
+
 it.each([
   ['the phones', STACK_MODULE, 'react-native', 'ios'],
   ['another module', path.join(ROOT, 'src/app/entry.ts'), 'react-native', 'web'],
@@ -31,7 +37,16 @@ it.each([
   expect(upstream).toHaveBeenCalledWith(expect.objectContaining({ originModulePath: origin }), moduleName, platform);
 });
 
-it('the shim exports the one name the installed stack navigator reads', () => {
-  expect(readFileSync(STACK_MODULE, 'utf8').match(/ReactNative\.(\w+)/g)).toEqual(['ReactNative.InteractionManager']);
-  expect(readFileSync(SHIM, 'utf8')).toMatch(/export \{ InteractionManager \}/);
+it.each([
+  [STACK_MODULE, /ReactNative\.\w+/g, SHIM, 'InteractionManager'],
+  [PICKER_ITEM, /ReactNativeWeb\.\w+/g, PICKER_SHIM, 'unstable_createElement'],
+])('the shim for %s exports the one name the installed library reads', (library, reads, shim, name) => {
+  expect([
+    ...new Set(
+      readFileSync(library, 'utf8')
+        .match(reads)
+        ?.map((read) => read.split('.')[1]),
+    ),
+  ]).toEqual([name]);
+  expect(readFileSync(shim, 'utf8')).toMatch(new RegExp(`export \\{ (\\w+ as )?${name} \\}`));
 });
