@@ -105,12 +105,33 @@ function referenceDists(): Map<string, string> {
 
 type Target = { ratio: number } | { max: number };
 
-/** One printed figure: the app's value, the reference's, their ratio, and whether the target holds. */
-function figure(app: number, reference: number, referenceName: string, unit: string, target: Target) {
-  const ratio = Math.round((app / reference) * 100) / 100;
+/**
+ * One printed figure: the app's value, the reference's, their ratio, and whether the target holds. Timed
+ * figures pass each round's pair: their ratio is the median of the rounds' own ratios, so that a round the
+ * machine ran slow for both apps weighs as any other.
+ */
+function figure(
+  app: number,
+  reference: number,
+  referenceName: string,
+  unit: string,
+  target: Target,
+  rounds?: { app: number[]; reference: number[] },
+) {
+  const raw = rounds ? median(rounds.app.map((value, i) => value / (rounds.reference[i] as number))) : app / reference;
+  const ratio = Math.round(raw * 100) / 100;
   const met = 'ratio' in target ? ratio <= target.ratio : app <= target.max;
   const wanted = 'ratio' in target ? `<= ${target.ratio}x ${referenceName}` : `<= ${target.max} ${unit}`;
-  return { app, reference, referenceName, unit, ratio, target: wanted, met };
+  return {
+    app,
+    reference,
+    referenceName,
+    unit,
+    ratio,
+    ...(rounds && { ratioOfMedians: Math.round((app / reference) * 100) / 100 }),
+    target: wanted,
+    met,
+  };
 }
 
 export async function run(ctx: BenchContext) {
@@ -146,7 +167,8 @@ export async function run(ctx: BenchContext) {
     for (const server of servers) server.close();
   }
 
-  const ms = (timed: Timed[]) => Math.round(median(timed.map((t) => t.ms)));
+  const times = (timed: Timed[]) => timed.map((t) => t.ms);
+  const ms = (timed: Timed[]) => Math.round(median(times(timed)));
   const appCold = ms(runs.appColdToLogin);
   const deps = ms(runs.depsFirstScreen);
   const savedCache = Math.round(median(appSavedCacheToTabs));
@@ -157,8 +179,28 @@ export async function run(ctx: BenchContext) {
   return {
     rounds: ROUNDS,
     page: PHONE,
-    coldStartToLogin: figure(appCold, deps, 'deps-app first screen', 'ms', { ratio: 1.0 }),
-    savedCacheStartToTabs: figure(savedCache, appCold, 'app cold start to login', 'ms', { ratio: 1.3 }),
+    coldStartToLogin: figure(
+      appCold,
+      deps,
+      'deps-app first screen',
+      'ms',
+      { ratio: 1.0 },
+      {
+        app: times(runs.appColdToLogin),
+        reference: times(runs.depsFirstScreen),
+      },
+    ),
+    savedCacheStartToTabs: figure(
+      savedCache,
+      appCold,
+      'app cold start to login',
+      'ms',
+      { ratio: 1.3 },
+      {
+        app: appSavedCacheToTabs,
+        reference: times(runs.appColdToLogin),
+      },
+    ),
     jsGzipBeforeLogin: figure(kb(appLoaded.jsGzip), kb(depsLoaded.jsGzip), 'deps-app first screen', 'KB', {
       max: 450,
     }),
