@@ -51,7 +51,7 @@ beforeAll(async () => {
   service = await startLocalService({
     ports: FREE_PORTS,
   });
-  httpClient.defaults.adapter = nodeHttpAdapter;
+  httpClient().defaults.adapter = nodeHttpAdapter;
   (getConfigValue as jest.Mock).mockImplementation(
     (key: string) =>
       ({

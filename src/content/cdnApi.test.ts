@@ -11,7 +11,7 @@ describe('cdnApi', () => {
     service = await startLocalService({
       ports: FREE_PORTS,
     });
-    cdnHttpClient.defaults.adapter = nodeHttpAdapter;
+    cdnHttpClient().defaults.adapter = nodeHttpAdapter;
   });
   beforeEach(() => {
     service.state.reset();

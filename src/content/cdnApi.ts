@@ -1,18 +1,26 @@
 /* The content host: public JSON files, read without a token and without a time-out. */
-import { create, type AxiosResponse, type Method } from 'axios';
+import { create, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 
 import { getConfigValue } from '../services/appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../services/appConfig/keys';
 import { logColored } from '../services/logging';
 
-/** Its own client: the service API's client carries the bearer token, which must not reach the host. */
-export const cdnHttpClient = create();
+let client: AxiosInstance | null = null;
+
+/**
+ * Its own client: the service API's client carries the bearer token, which must not reach the host. Made on first
+ * use, like the API's.
+ */
+export function cdnHttpClient(): AxiosInstance {
+  client ??= create();
+  return client;
+}
 
 async function cdnRequest<T>(method: Method, path: string): Promise<AxiosResponse<T>> {
   const base = String(getConfigValue(APP_CONFIG_KEYS.CONTENT_DEFINITION_HOST) ?? '');
   const label = `*** CDN ${method} * ${base} * ${path}`;
   logColored.forestgreen(`${label} ***`);
-  const response = await cdnHttpClient.request<T>({
+  const response = await cdnHttpClient().request<T>({
     method,
     baseURL: base,
     url: path,

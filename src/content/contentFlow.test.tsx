@@ -29,8 +29,8 @@ beforeAll(async () => {
   service = await startLocalService({
     ports: FREE_PORTS,
   });
-  httpClient.defaults.adapter = nodeHttpAdapter;
-  cdnHttpClient.defaults.adapter = nodeHttpAdapter;
+  httpClient().defaults.adapter = nodeHttpAdapter;
+  cdnHttpClient().defaults.adapter = nodeHttpAdapter;
 });
 afterAll(() => service.close());
 

@@ -42,8 +42,8 @@ beforeAll(async () => {
     ports: FREE_PORTS,
   });
   api = service.origins.api;
-  httpClient.defaults.adapter = nodeHttpAdapter;
-  cdnHttpClient.defaults.adapter = nodeHttpAdapter;
+  httpClient().defaults.adapter = nodeHttpAdapter;
+  cdnHttpClient().defaults.adapter = nodeHttpAdapter;
 });
 afterAll(() => service.close());
 

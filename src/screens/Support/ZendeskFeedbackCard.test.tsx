@@ -21,15 +21,15 @@ const USER: UserInfo = { id: 501, email: DEMO_EMAIL };
 const PATH = '/api/v2/requests.json';
 
 let service: LocalService;
-const originalAdapter = httpClient.defaults.adapter;
+const originalAdapter = httpClient().defaults.adapter;
 beforeAll(async () => {
   service = await startLocalService({
     ports: FREE_PORTS,
   });
-  httpClient.defaults.adapter = nodeHttpAdapter;
+  httpClient().defaults.adapter = nodeHttpAdapter;
 });
 afterAll(async () => {
-  httpClient.defaults.adapter = originalAdapter;
+  httpClient().defaults.adapter = originalAdapter;
   setLatestAppConfig(null);
   await service.close();
 });

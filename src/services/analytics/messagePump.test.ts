@@ -36,7 +36,7 @@ beforeAll(async () => {
   service = await startLocalService({
     ports: FREE_PORTS,
   });
-  httpClient.defaults.adapter = nodeHttpAdapter;
+  httpClient().defaults.adapter = nodeHttpAdapter;
 });
 afterAll(() => service.close());
 
@@ -156,7 +156,7 @@ describe('message pump', () => {
   it('sends the queue in batches, without a token, and removes what was sent', async () => {
     config.ANALYTICS_SENDER_BATCH_SIZE = 3;
     authRef.current = { token: 'signed-in-token' };
-    const request = jest.spyOn(httpClient, 'request');
+    const request = jest.spyOn(httpClient(), 'request');
     const pump = new UserActionTrackingMessagePump();
     const actions = makeActions(7);
     await Promise.all(actions.map((a) => pump.add(a)));

@@ -1,6 +1,12 @@
-/* The one HTTP client that service calls and the configuration request go through. */
-import { create } from 'axios';
+/* The one HTTP client that service calls and the configuration's later fetches go through. */
+import { create, type AxiosInstance } from 'axios';
 
 export const API_TIMEOUT_MS = 10_000;
 
-export const httpClient = create({ timeout: API_TIMEOUT_MS });
+let client: AxiosInstance | null = null;
+
+/** Made on first use, so that the HTTP library is evaluated with the first request, after the first screen. */
+export function httpClient(): AxiosInstance {
+  client ??= create({ timeout: API_TIMEOUT_MS });
+  return client;
+}

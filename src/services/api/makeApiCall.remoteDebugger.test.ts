@@ -22,7 +22,7 @@ const reply: AxiosAdapter = async (config) => ({
 });
 
 it('appends reply bodies to the success line but never the token reply', async () => {
-  httpClient.defaults.adapter = reply;
+  httpClient().defaults.adapter = reply;
   setLatestAppConfig({ API_HOST: 'http://api.test' });
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 

@@ -28,7 +28,7 @@ beforeAll(async () => {
   service = await startLocalService({
     ports: FREE_PORTS,
   });
-  httpClient.defaults.adapter = recordingAdapter;
+  httpClient().defaults.adapter = recordingAdapter;
 });
 afterAll(() => service.close());
 

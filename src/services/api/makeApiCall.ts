@@ -155,7 +155,7 @@ async function sendOnce<TBody, TResult>(
       // A sign-out cancels what is still under way with its token.
       const untrack = sentWith ? trackSessionRequest(() => source.cancel()) : undefined;
       try {
-        const response = await httpClient.request({
+        const response = await httpClient().request({
           method,
           url: address,
           headers,

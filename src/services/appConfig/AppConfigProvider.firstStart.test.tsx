@@ -43,6 +43,20 @@ const adapter: AxiosAdapter = (config) => {
   });
 };
 
+/** The same script for the request the entry starts, which goes through the platform's fetch. */
+const scriptedFetch = (_address: unknown, init?: RequestInit): Promise<Response> => {
+  const reply = replies[requestCount] ?? replies[replies.length - 1] ?? 'hang';
+  requestCount += 1;
+  if (reply === 'hang') {
+    return new Promise((_, reject) => init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))));
+  }
+  const body = reply === 'answer' ? { API_HOST: REMOTE_API_HOST } : {};
+  return Promise.resolve({
+    status: reply === 'answer' ? 200 : reply,
+    text: async () => JSON.stringify(body),
+  } as Response);
+};
+
 let client: QueryClient;
 let mounts = 0;
 
@@ -51,7 +65,8 @@ beforeEach(() => {
   const production = appQueryClient.getDefaultOptions();
   // The app's own defaults (its retries included); gcTime only so that no collection timer is left.
   client = new QueryClient({ defaultOptions: { ...production, queries: { ...production.queries, gcTime: Infinity } } });
-  httpClient.defaults.adapter = adapter;
+  httpClient().defaults.adapter = adapter;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(scriptedFetch);
   replies = [];
   requestCount = 0;
   mounts = 0;

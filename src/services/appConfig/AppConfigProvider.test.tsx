@@ -49,7 +49,7 @@ beforeAll(async () => {
     ports: FREE_PORTS,
   });
   buildSettings.APP_CONFIG_URL = `${service.origins.config}/config`;
-  httpClient.defaults.adapter = recordingAdapter;
+  httpClient().defaults.adapter = recordingAdapter;
 });
 afterAll(() => service.close());
 

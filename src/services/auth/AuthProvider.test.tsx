@@ -45,7 +45,7 @@ beforeAll(async () => {
   service = await startLocalService({
     ports: FREE_PORTS,
   });
-  httpClient.defaults.adapter = nodeHttpAdapter;
+  httpClient().defaults.adapter = nodeHttpAdapter;
   jest.mocked(getConfigValue).mockImplementation(((key: string) => service.state.config[key]) as never);
 });
 afterAll(async () => {

@@ -52,7 +52,7 @@ async function send<T>(
   // A sign-out cancels what is still under way with its token.
   const untrack = token ? trackSessionRequest(() => abort.abort()) : undefined;
   try {
-    const response: AxiosResponse<T> = await httpClient.request<T>({
+    const response: AxiosResponse<T> = await httpClient().request<T>({
       method,
       url,
       data,

@@ -32,7 +32,7 @@ beforeAll(async () => {
   service = await startLocalService({
     ports: FREE_PORTS,
   });
-  httpClient.defaults.adapter = nodeHttpAdapter;
+  httpClient().defaults.adapter = nodeHttpAdapter;
   jest.mocked(getConfigValue).mockImplementation(((key: string) => service.state.config[key]) as never);
 });
 afterAll(() => service.close());
@@ -74,7 +74,7 @@ describe('halvorenApi', () => {
 
   it('sends nothing, and so no token, when the service address is not a web address', async () => {
     jest.mocked(getConfigValue).mockImplementationOnce((() => '12345') as never);
-    const send = jest.spyOn(httpClient, 'request');
+    const send = jest.spyOn(httpClient(), 'request');
     const failure = await halvorenApi.fetchUserInfo().catch((e: unknown) => e);
     expect(failure).toMatchObject({ status: undefined, path: '/api/v2/user/info/' });
     expect(send).not.toHaveBeenCalled();

@@ -22,16 +22,16 @@ const recordingAdapter: AxiosAdapter = (config) => {
   sent.push(config);
   return nodeHttpAdapter(config);
 };
-const originalAdapter = httpClient.defaults.adapter;
+const originalAdapter = httpClient().defaults.adapter;
 
 beforeAll(async () => {
   service = await startLocalService({
     ports: FREE_PORTS,
   });
-  httpClient.defaults.adapter = recordingAdapter;
+  httpClient().defaults.adapter = recordingAdapter;
 });
 afterAll(async () => {
-  httpClient.defaults.adapter = originalAdapter;
+  httpClient().defaults.adapter = originalAdapter;
   setLatestAppConfig(null);
   await service.close();
 });

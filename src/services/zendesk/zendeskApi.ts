@@ -67,7 +67,7 @@ export async function makeZendeskApiCall<T = unknown>(
   const line = `*** ZENDESK ${method} * ${String(host)} * ${path}`;
   logColored.yellow(`${line} ***`);
   try {
-    const response = await httpClient.request<T>({
+    const response = await httpClient().request<T>({
       method,
       url,
       headers: requestHeaders,
