@@ -1,4 +1,7 @@
-/* The root stack's signed-in screens: everything a parent reaches after signing in. */
+/*
+ * The root stack's signed-in screens: everything a parent reaches after signing in. The screens besides the tabs
+ * are evaluated when first shown (their imports are lazy: babel.config.js), not with the chunk.
+ */
 export { FTUEScreen } from '../screens/FTUE/FTUEScreen';
 export { ForegroundStackNavigator } from './ForegroundStack/ForegroundStackNavigator';
 export { SettingsNavigation } from './SettingsNavigation';
