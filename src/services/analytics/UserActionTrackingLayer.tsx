@@ -3,6 +3,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { whenFirstScreenDrawn } from '../../navigation/firstScreen';
 import { appStateWatcher } from '../appStateWatcher';
+import { scheduleAfterInteractions } from '../scheduleAfterInteractions';
 import { useUserInfo } from '../user/userInfo';
 import { loadDeviceId } from './deviceInfo';
 import { trackAppLaunched } from './events';
@@ -23,10 +24,11 @@ export function UserActionTrackingLayer({ children }: { children?: ReactNode }) 
   noteTrackingLayerDrawn(user);
 
   useEffect(() => {
-    // The launch event's device facts are read once the first screen is drawn: in a browser they are slow.
+    // The launch event's device facts are read once the first screen is drawn and the work after it has paused:
+    // in a browser they are slow, and a start to the tabs goes on past the loading screen.
     void loadDeviceId()
       .finally(whenFirstScreenDrawn)
-      .then(() => trackAppLaunched());
+      .then(() => scheduleAfterInteractions(() => void trackAppLaunched()));
     if (!sessionIdRef.current) sessionIdRef.current = uuidv4();
     const unsubscribe = appStateWatcher.subscribeTo('active', () => {
       sessionIdRef.current = uuidv4();
