@@ -43,3 +43,20 @@ export async function timeRuns(
   }
   return { medianMs: Math.round(median(runsMs)), runsMs: runsMs.map(Math.round) };
 }
+
+/**
+ * Waits until `selector` first matches a visible element, checked on every frame of the page. Playwright's own
+ * waits check at 0, 20, 70, 170 and 270 ms and then every 500 ms, which would round every figure to that step.
+ */
+export async function waitUntilVisible(page: Page, selector: string, timeout = 60_000): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => {
+      const element = document.querySelector(wanted);
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    },
+    selector,
+    { polling: 'raf', timeout },
+  );
+}

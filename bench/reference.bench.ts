@@ -15,7 +15,7 @@ import type { Browser, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { controlClient } from '../local-service/src/client';
 import { serveDist } from '../scripts/serveWeb';
-import { launch, median, throttledPage } from './browser';
+import { launch, median, throttledPage, waitUntilVisible } from './browser';
 import type { BenchContext } from './run';
 
 export const name = 'againstReference';
@@ -69,7 +69,7 @@ async function timeToVisible(browser: Browser, url: string, selector: string, di
   try {
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.locator(selector).first().waitFor({ state: 'visible', timeout: 60_000 });
+    await waitUntilVisible(page, selector);
     const ms = Date.now() - start;
     return { ms, loaded: await loadedFiles(page, new URL(url).origin, distDir) };
   } finally {
@@ -91,7 +91,7 @@ async function savedCacheStart(browser: Browser, url: string): Promise<number> {
     });
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
-    await page.getByTestId('tab-bar').waitFor({ state: 'visible', timeout: 60_000 });
+    await waitUntilVisible(page, '[data-testid="tab-bar"]');
     return Date.now() - start;
   } finally {
     await page.context().close();

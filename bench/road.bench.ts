@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { controlClient } from '../local-service/src/client';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
-import { launch, throttledPage, timeRuns } from './browser';
+import { launch, throttledPage, timeRuns, waitUntilVisible } from './browser';
 import type { BenchContext } from './run';
 
 export const name = 'road';
@@ -24,7 +24,7 @@ export async function run(ctx: BenchContext) {
     const coldStartToLogin = await timeRuns(browser, RUNS, async (page) => {
       const start = Date.now();
       await page.goto(ctx.appUrl);
-      await page.getByTestId('login-screen').waitFor();
+      await waitUntilVisible(page, '[data-testid="login-screen"]');
       return Date.now() - start;
     });
 
@@ -33,7 +33,7 @@ export async function run(ctx: BenchContext) {
       await page.getByTestId('login-email').waitFor();
       const start = Date.now();
       await signIn(page);
-      await page.getByTestId('tab-bar').waitFor();
+      await waitUntilVisible(page, '[data-testid="tab-bar"]');
       return Date.now() - start;
     });
 
@@ -52,7 +52,7 @@ export async function run(ctx: BenchContext) {
         );
         const start = Date.now();
         await page.reload();
-        await page.getByTestId('tab-bar').waitFor();
+        await waitUntilVisible(page, '[data-testid="tab-bar"]');
         savedCacheStartToTabs.push(Date.now() - start);
       } finally {
         await page.context().close();
