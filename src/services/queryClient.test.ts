@@ -80,6 +80,7 @@ it('keeps only the name and message of an error, never the request that failed',
   const httpError = Object.assign(new Error('Request failed'), {
     config: { headers: { Authorization: 'Bearer secret-token' } },
   });
+  // The failure is the point: the error it leaves in the cache is what the saved state is checked for.
   void queryClient
     // eslint-disable-next-line @tanstack/query/exhaustive-deps -- a fixed failure, not an input
     .fetchQuery({ queryKey: [USER_INFO], queryFn: () => Promise.reject(httpError), retry: false })
