@@ -16,6 +16,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // A require inside a function evaluates its module with the first call, not as the importing module loads.
+    files: [
+      'src/services/api/axios.ts',
+      'src/services/analytics/deviceInfo.ts',
+      'src/navigation/signedInScreenModules.ts',
+    ],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Jest mock factories must require lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: {

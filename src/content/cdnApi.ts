@@ -1,6 +1,7 @@
 /* The content host: public JSON files, read without a token and without a time-out. */
-import { create, type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import type { AxiosInstance, AxiosResponse, Method } from 'axios';
 
+import { axiosLibrary } from '../services/api/axios';
 import { getConfigValue } from '../services/appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../services/appConfig/keys';
 import { logColored } from '../services/logging';
@@ -12,7 +13,7 @@ let client: AxiosInstance | null = null;
  * use, like the API's.
  */
 export function cdnHttpClient(): AxiosInstance {
-  client ??= create();
+  client ??= axiosLibrary().create();
   return client;
 }
 

@@ -1,5 +1,8 @@
-// The chunk's screens besides the tabs are evaluated when first shown: a start to the tabs evaluates the tabs only.
-it('evaluates a screen module on its first use, not with the chunk', () => {
+// Only the tabs are evaluated with the chunk: a start to the tabs evaluates no other screen's module.
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+it('evaluates a screen module when the screen is first drawn, not with the chunk', () => {
   jest.isolateModules(() => {
     const evaluated: string[] = [];
     const screen = (name: string, exported: string) => () => {
@@ -15,7 +18,10 @@ it('evaluates a screen module on its first use, not with the chunk', () => {
 
     const modules = jest.requireActual('./signedInScreenModules');
     expect(evaluated).toEqual(['tabs']);
-    expect(modules.SettingsNavigation).toEqual(expect.any(Function));
+    const { SettingsNavigation } = modules;
+    expect(evaluated).toEqual(['tabs']);
+    render(React.createElement(SettingsNavigation));
+    render(React.createElement(SettingsNavigation));
     expect(evaluated).toEqual(['tabs', 'settings']);
   });
 });

@@ -1,7 +1,7 @@
 import * as Application from 'expo-application';
 import * as Battery from 'expo-battery';
 import * as Cellular from 'expo-cellular';
-import * as Device from 'expo-device';
+import type * as DeviceModule from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
 
 /*
@@ -10,10 +10,15 @@ import { PixelRatio, Platform } from 'react-native';
  * cost the launch event every other fact.
  */
 
-// The device module is a lazy import (babel.config.js): in a browser it parses the user agent as it loads,
-// which would be one of the slowest steps before the first screen. Nothing here reads it at load.
-function deviceTypeName(type: Device.DeviceType): string {
-  const { DeviceType } = Device;
+// In a browser the device module parses the user agent as it loads, which would be one of the slowest steps before
+// the first screen. The bundler evaluates every static import as the importing module loads; a require inside a
+// function waits for the first fact read.
+function device(): typeof DeviceModule {
+  return require('expo-device');
+}
+
+function deviceTypeName(type: DeviceModule.DeviceType): string {
+  const { DeviceType } = device();
   const names: Record<number, string> = {
     [DeviceType.UNKNOWN]: 'unknown',
     [DeviceType.PHONE]: 'Handset',
@@ -34,22 +39,22 @@ function isoOrNull(date: Date | null): string | null {
 }
 
 export const deviceInfo = {
-  isEmulator: async (): Promise<boolean> => !Device.isDevice,
-  getBaseOs: async () => Device.osName,
-  getBuildId: async () => Device.osInternalBuildId,
+  isEmulator: async (): Promise<boolean> => !device().isDevice,
+  getBaseOs: async () => device().osName,
+  getBuildId: async () => device().osInternalBuildId,
   getBuildNumber: async () => Application.nativeBuildVersion,
   getBatteryLevel: async (): Promise<number> => Battery.getBatteryLevelAsync(),
-  getBrand: async () => Device.brand,
+  getBrand: async () => device().brand,
   getCarrier: async () => Cellular.getCarrierNameAsync(),
   // The release code name is not exposed by the platform modules.
   getCodename: async (): Promise<string | null> => null,
-  getDeviceIdentifier: async (): Promise<string | null> => Device.modelId ?? Device.modelName,
-  getDeviceType: async () => deviceTypeName(await Device.getDeviceTypeAsync()),
-  getDisplay: async () => Device.osBuildId,
+  getDeviceIdentifier: async (): Promise<string | null> => device().modelId ?? device().modelName,
+  getDeviceType: async () => deviceTypeName(await device().getDeviceTypeAsync()),
+  getDisplay: async () => device().osBuildId,
   getFirstInstallTime: async () => isoOrNull(await Application.getInstallationTimeAsync()),
   getLastUpdateTime: async () => onAndroidOnly(async () => isoOrNull(await Application.getLastUpdateTimeAsync())),
-  getManufacturer: async () => Device.manufacturer,
-  getMaxMemory: async () => onAndroidOnly(() => Device.getMaxMemoryAsync()),
+  getManufacturer: async () => device().manufacturer,
+  getMaxMemory: async () => onAndroidOnly(() => device().getMaxMemoryAsync()),
   // Neither platform hands the hardware serial number to apps.
   getSerialNumber: async (): Promise<string | null> => null,
   getFontScale: async () => PixelRatio.getFontScale(),
@@ -76,5 +81,5 @@ export async function loadDeviceId(): Promise<string | null> {
 export const appFacts = {
   buildNumber: (): string | null => Application.nativeBuildVersion,
   appVersion: (): string | null => Application.nativeApplicationVersion,
-  systemType: (): string => Device.osName || Platform.OS,
+  systemType: (): string => device().osName || Platform.OS,
 };

@@ -1,5 +1,7 @@
 /* The one HTTP client that service calls and the configuration's later fetches go through. */
-import { create, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
+
+import { axiosLibrary } from './axios';
 
 export const API_TIMEOUT_MS = 10_000;
 
@@ -7,6 +9,6 @@ let client: AxiosInstance | null = null;
 
 /** Made on first use, so that the HTTP library is evaluated with the first request, after the first screen. */
 export function httpClient(): AxiosInstance {
-  client ??= create({ timeout: API_TIMEOUT_MS });
+  client ??= axiosLibrary().create({ timeout: API_TIMEOUT_MS });
   return client;
 }

@@ -1,5 +1,5 @@
 /* The one request function of the service API. It never raises: failures come back as an error record. */
-import axios, { isAxiosError, isCancel, type CancelTokenSource, type Method } from 'axios';
+import type { CancelTokenSource, Method } from 'axios';
 
 import { appMessage } from '../../components/toast';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
@@ -9,6 +9,7 @@ import { handleUnauthorized, heldCredential, trackSessionRequest, type SentCrede
 import { isRemoteDevOn, logColored } from '../logging';
 import { isConnected } from '../networkState';
 import { sentryLog } from '../sentry';
+import { axiosLibrary } from './axios';
 import { endpoints } from './endpoints';
 import { getErrorString, getReducedErrObject } from './errors';
 import { API_TIMEOUT_MS, httpClient } from './httpClient';
@@ -45,8 +46,7 @@ export type ApiCallOptions<TBody = unknown, TResult = TBody> = {
 };
 
 export function getCancellationSource(): CancelTokenSource {
-  // eslint-disable-next-line import/no-named-as-default-member -- the static lives on the default export only
-  return axios.CancelToken.source();
+  return axiosLibrary().CancelToken.source();
 }
 
 export function isApiCallError(result: unknown): result is ApiCallError {
@@ -175,12 +175,12 @@ async function sendOnce<TBody, TResult>(
       }
     }
   } catch (err) {
-    if (isCancel(err)) {
+    if (axiosLibrary().isCancel(err)) {
       status = undefined;
       const text =
         (err as { message?: string }).message === CLIENT_TIMEOUT_REASON ? TIMEOUT_TEXT : errorMessage || CANCELLED_TEXT;
       failure = { text, errorObject: {} };
-    } else if (isAxiosError(err)) {
+    } else if (axiosLibrary().isAxiosError(err)) {
       const reply = err.response;
       status = reply?.status;
       if (status === 401) {

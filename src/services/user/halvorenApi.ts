@@ -2,9 +2,10 @@
  * Client for the user-record endpoints; these calls do not go through makeApiCall.
  * They share its HTTP client and so its 10,000 ms time-out: a hanging request does not hold the app.
  */
-import { isAxiosError, isCancel, type AxiosResponse, type RawAxiosRequestHeaders } from 'axios';
+import type { AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 
 import { addressOnBase } from '../addresses';
+import { axiosLibrary } from '../api/axios';
 import { endpoints } from '../api/endpoints';
 import { httpClient } from '../api/httpClient';
 import { NO_SERVICE_ADDRESS_TEXT } from '../api/makeApiCall';
@@ -68,11 +69,17 @@ async function send<T>(
 
 function toApiError(e: unknown, method: string, path: string): HalvorenApiError {
   if (e instanceof HalvorenApiError) return e;
-  const status = isAxiosError(e) ? e.response?.status : undefined;
+  const status = axiosLibrary().isAxiosError(e) ? e.response?.status : undefined;
   const message = e instanceof Error ? e.message : String(e);
   // A request cancelled by a sign-out is no fault to report.
-  if (!isCancel(e)) sentryLog('halvoren Api call failed', { extra: { method, path, status, message } });
-  return new HalvorenApiError(message, status, method, path, isAxiosError(e) ? e.response?.data : undefined);
+  if (!axiosLibrary().isCancel(e)) sentryLog('halvoren Api call failed', { extra: { method, path, status, message } });
+  return new HalvorenApiError(
+    message,
+    status,
+    method,
+    path,
+    axiosLibrary().isAxiosError(e) ? e.response?.data : undefined,
+  );
 }
 
 /** A 401 to a request sent with the token follows the one 401 rule: one refresh and retry, then sign-out. */
@@ -83,7 +90,7 @@ async function request<T>(method: string, path: string, options: RequestOptions 
       return await send<T>(method, path, options, credential);
     } catch (e) {
       const sent = credential;
-      const refused = isAxiosError(e) && e.response?.status === 401 && sent;
+      const refused = axiosLibrary().isAxiosError(e) && e.response?.status === 401 && sent;
       const retryToken = refused ? await handleUnauthorized(sent, { mayRetry: attempt === 0 }) : null;
       if (!sent || !retryToken) throw toApiError(e, method, path);
       credential = { ...sent, token: retryToken };

@@ -3,9 +3,10 @@
  * wrapper (no bearer token, connectivity test, retry or sign-out on 401).
  */
 import { useMutation } from '@tanstack/react-query';
-import { AxiosHeaders, isAxiosError, type AxiosResponse, type Method } from 'axios';
+import type { AxiosResponse, Method } from 'axios';
 
 import { addressOnBase } from '../addresses';
+import { axiosLibrary } from '../api/axios';
 import { httpClient } from '../api/httpClient';
 import { APP_CONFIG_KEYS, getConfigValue } from '../appConfig/appConfig';
 import { logColored } from '../logging';
@@ -44,7 +45,7 @@ export function utf8ToBase64(text: string): string {
 
 /** An HTTP client error keeps its request; the credentials must not travel on with it to whoever prints it. */
 function withoutCredentials(error: unknown): unknown {
-  if (isAxiosError(error) && error.config?.headers) error.config.headers.delete('Authorization');
+  if (axiosLibrary().isAxiosError(error) && error.config?.headers) error.config.headers.delete('Authorization');
   return error;
 }
 
@@ -59,7 +60,7 @@ export async function makeZendeskApiCall<T = unknown>(
   if (!url) throw new Error('The helpdesk address is not configured');
   if (!token) throw new Error('The helpdesk token is not configured');
 
-  const requestHeaders = new AxiosHeaders(headers);
+  const requestHeaders = new (axiosLibrary().AxiosHeaders)(headers);
   requestHeaders.set('Content-Type', 'application/json', true);
   // Built for this request only: never kept, never logged.
   requestHeaders.set('Authorization', `Basic ${utf8ToBase64(`${email}/token:${token}`)}`, true);
