@@ -19,6 +19,7 @@ module.exports = defineConfig([
     // A require inside a function evaluates its module with the first call, not as the importing module loads.
     files: [
       'src/services/api/axios.ts',
+      'src/services/api/qs.ts',
       'src/services/analytics/deviceInfo.ts',
       'src/navigation/signedInScreenModules.ts',
     ],
