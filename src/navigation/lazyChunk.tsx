@@ -4,7 +4,7 @@
  * data; a load waits while the browser is offline, and a failed one is reported and tried again until it
  * succeeds.
  */
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 
 import { LoadingScreen } from '../components/LoadingScreen';
 import { whenOnline } from '../platform/whenOnline';
@@ -28,20 +28,34 @@ async function loadUntilLoaded<M>(load: () => Promise<M>, chunkName: string): Pr
 
 export function lazyChunk<M extends Record<string, unknown>>(load: () => Promise<M>, chunkName: string) {
   let loading: Promise<M> | null = null;
+  let loaded: M | null = null;
   const preload = (): Promise<M> => {
-    loading ??= loadUntilLoaded(load, chunkName);
+    loading ??= loadUntilLoaded(load, chunkName).then((chunk) => (loaded = chunk));
     return loading;
   };
 
-  /** A screen component of the chunk, typed as the chunk's own; its props pass through. */
+  /**
+   * A screen component of the chunk, typed as the chunk's own; its props pass through. Drawn at once when the
+   * chunk is in. Otherwise the loading screen shows, and the screen replaces it in an ordinary update once the
+   * chunk is in: a suspended lazy component would be retried in a render that yields every few milliseconds,
+   * which makes the first signed-in screen slower to draw.
+   */
   function screen<K extends keyof M & string>(key: K): M[K] {
-    const Lazy = lazy(() => preload().then((chunk) => ({ default: chunk[key] as ComponentType<object> })));
     function LazyScreen(props: object) {
-      return (
-        <Suspense fallback={<LoadingScreen />}>
-          <Lazy {...props} />
-        </Suspense>
-      );
+      const [chunk, setChunk] = useState(loaded);
+      useEffect(() => {
+        if (chunk) return undefined;
+        let mounted = true;
+        void preload().then((module) => {
+          if (mounted) setChunk(module);
+        });
+        return () => {
+          mounted = false;
+        };
+      }, [chunk]);
+      if (!chunk) return <LoadingScreen />;
+      const Screen = chunk[key] as ComponentType<object>;
+      return <Screen {...props} />;
     }
     LazyScreen.displayName = `Lazy(${key})`;
     return LazyScreen as unknown as M[K];
