@@ -65,6 +65,13 @@ it('keeps the signed-in screens and their libraries out of what loads before the
   expect(late.filter((name) => packages.has(name)).map((name) => `${name} <- ${packages.get(name)}`)).toEqual([]);
 });
 
+it('reaches the libraries the first screen does not use only through a require on first use', () => {
+  // The bundler evaluates every static import as the importing module loads, whether or not it is used then.
+  const { packages } = startGraph(path.join(SRC, 'app/entry.ts'));
+  const onFirstUse = ['axios', 'expo-device', 'qs'];
+  expect(onFirstUse.filter((name) => packages.has(name)).map((name) => `${name} <- ${packages.get(name)}`)).toEqual([]);
+});
+
 it('keeps the saved-cache helpers free of React Native, so that node scripts (the benches) load them', () => {
   const { packages } = startGraph(path.join(SRC, 'services/queryCacheState.ts'));
   expect([...packages.keys()]).toEqual(['@tanstack/react-query']);
