@@ -60,3 +60,31 @@ export async function waitUntilVisible(page: Page, selector: string, timeout = 6
     { polling: 'raf', timeout },
   );
 }
+
+const SAVED_CACHE_KEY = 'halvorenparentapp:app_state:query_client_state';
+
+/**
+ * Waits until the saved query cache is the signed-in one: marked with a sign-in and holding a fetched players
+ * list. The configuration's first fetch saves the cache before the sign-in, with a not-yet-fetched players
+ * query in it; a start from that copy restores nothing of the session and waits for the network instead.
+ */
+export async function waitForSignedInSave(page: Page, timeout = 30_000): Promise<void> {
+  await page.waitForFunction(
+    (key) => {
+      try {
+        const saved = JSON.parse(localStorage.getItem(key) ?? 'null') as {
+          sessionKey?: unknown;
+          queries?: { queryKey?: unknown[]; state?: { status?: unknown } }[];
+        } | null;
+        return Boolean(
+          saved?.sessionKey &&
+          saved.queries?.some((q) => q.queryKey?.[0] === 'PLAYERS' && q.state?.status === 'success'),
+        );
+      } catch {
+        return false;
+      }
+    },
+    SAVED_CACHE_KEY,
+    { timeout },
+  );
+}

@@ -15,14 +15,13 @@ import type { Browser, Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { controlClient } from '../local-service/src/client';
 import { serveDist } from '../scripts/serveWeb';
-import { launch, median, throttledPage, waitUntilVisible } from './browser';
+import { launch, median, throttledPage, waitForSignedInSave, waitUntilVisible } from './browser';
 import type { BenchContext } from './run';
 
 export const name = 'againstReference';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 7);
 const PHONE = { rate: 4, width: 390, height: 844, deviceScaleFactor: 1 };
-const CACHE_KEY = 'halvorenparentapp:app_state:query_client_state';
 const TEXT_FILES = new Set(['.js', '.html', '.css', '.json', '.svg', '.map']);
 
 type Loaded = { jsGzip: number; allBytes: number; files: { path: string; bytes: number }[] };
@@ -77,7 +76,7 @@ async function timeToVisible(browser: Browser, url: string, selector: string, di
   }
 }
 
-/** Signs in, waits for the saved cache, then times a fresh start in the same tab to the tabs. */
+/** Signs in, waits until the signed-in cache is saved, then times a fresh start in the same tab to the tabs. */
 async function savedCacheStart(browser: Browser, url: string): Promise<number> {
   const page = await throttledPage(browser, PHONE);
   try {
@@ -86,9 +85,7 @@ async function savedCacheStart(browser: Browser, url: string): Promise<number> {
     await page.getByTestId('login-password').fill(DEMO_PASSWORD);
     await page.getByTestId('login-button').click();
     await page.getByTestId('tab-bar').waitFor({ timeout: 60_000 });
-    await page.waitForFunction((key) => (localStorage.getItem(key) ?? '').includes('PLAYERS'), CACHE_KEY, {
-      timeout: 30_000,
-    });
+    await waitForSignedInSave(page);
     const start = Date.now();
     await page.goto(url, { waitUntil: 'commit' });
     await waitUntilVisible(page, '[data-testid="tab-bar"]');

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { controlClient } from '../local-service/src/client';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
-import { launch, throttledPage, timeRuns, waitUntilVisible } from './browser';
+import { launch, throttledPage, timeRuns, waitForSignedInSave, waitUntilVisible } from './browser';
 import type { BenchContext } from './run';
 
 export const name = 'road';
@@ -45,11 +45,7 @@ export async function run(ctx: BenchContext) {
         await page.goto(ctx.appUrl);
         await signIn(page);
         await page.getByTestId('tab-bar').waitFor();
-        await page.waitForFunction(
-          () => (localStorage.getItem('halvorenparentapp:app_state:query_client_state') ?? '').includes('PLAYERS'),
-          undefined,
-          { timeout: 15_000 },
-        );
+        await waitForSignedInSave(page);
         const start = Date.now();
         await page.reload();
         await waitUntilVisible(page, '[data-testid="tab-bar"]');
