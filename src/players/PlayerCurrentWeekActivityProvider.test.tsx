@@ -1,9 +1,9 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import React from 'react';
 
 import { makeApiCall } from '../services/api/makeApiCall';
-import { fakeMakeApiCall, makeFakePlayersApi, type FakePlayersApi } from '../../test/fakePlayersApi';
+import { fakeMakeApiCall, makeFakePlayersApi, player, type FakePlayersApi } from '../../test/fakePlayersApi';
 import { makeTestQueryClient, makeWrapper } from '../../test/render';
 import { PlayerContext } from './PlayerContext';
 import {
@@ -11,7 +11,8 @@ import {
   PlayerCurrentWeekActivityProvider,
   usePlayerActivityContext,
 } from './PlayerCurrentWeekActivityProvider';
-import { useAllWeekActivity, usePlayerActivityByWeek } from './playerQueries';
+import { useLocalWeekActivity } from './localWeekActivity';
+import { usePlayerActivityByWeek } from './playerQueries';
 
 // A zone with daylight saving: on Sunday 1 November 2026 its clocks go back an hour.
 const ZONE = 'America/New_York';
@@ -59,8 +60,9 @@ it.each([
 });
 
 function renderWeek(selectedPlayerId: number | null) {
+  const selectedPlayer = selectedPlayerId === null ? undefined : player(selectedPlayerId);
   function Player({ children }: { children: React.ReactNode }) {
-    return <PlayerContext.Provider value={{ selectedPlayerId }}>{children}</PlayerContext.Provider>;
+    return <PlayerContext.Provider value={{ selectedPlayerId, selectedPlayer }}>{children}</PlayerContext.Provider>;
   }
   return renderHook(() => usePlayerActivityContext(), {
     wrapper: makeWrapper({ queryClient: makeTestQueryClient(), wrappers: [Player, PlayerCurrentWeekActivityProvider] }),
@@ -83,7 +85,7 @@ it("gives the selected player's current week and its days played", async () => {
   expect(result.current.data).toHaveLength(3);
   expect(result.current.numDaysPlayed).toBe(2);
   expect(api.calls[0]?.url).toBe(
-    '/api/v2/player/7/activity/?page=1&start_timestamp__gte=2026-11-09&start_timestamp__lt=2026-11-16',
+    '/api/v2/player/7/activity/?page=1&start_timestamp__gte=2026-11-08&start_timestamp__lt=2026-11-17',
   );
 });
 
@@ -114,10 +116,42 @@ it('signed out works out no date, and a sign-out drops the last week', async () 
   now.mockRestore();
 });
 
+it('asks nothing and shows no week while the selected player is hidden, and stops asking when it is hidden', async () => {
+  jest.useFakeTimers({ now: DateTime.fromISO('2026-11-12T15:00').toMillis() });
+  api.activity[7] = ['2026-11-10T08:00'].map(at);
+  let context: { selectedPlayerId: number; selectedPlayer?: ReturnType<typeof player> } = {
+    selectedPlayerId: 7,
+    selectedPlayer: player(7),
+  };
+  function Player({ children }: { children: React.ReactNode }) {
+    return <PlayerContext.Provider value={context}>{children}</PlayerContext.Provider>;
+  }
+  const { result, rerender } = renderHook(() => usePlayerActivityContext(), {
+    wrapper: makeWrapper({ queryClient: makeTestQueryClient(), wrappers: [Player, PlayerCurrentWeekActivityProvider] }),
+  });
+  await waitFor(() => expect(result.current.numDaysPlayed).toBe(1));
+
+  // The only active player hidden: the selection keeps its id, the active player is gone.
+  context = { selectedPlayerId: 7 };
+  rerender({});
+  expect(result.current).toEqual({ isReady: false, data: [], numDaysPlayed: 0 });
+  const asked = api.calls.length;
+  await act(async () => {
+    jest.advanceTimersByTime(5 * 60_000);
+  });
+  expect(api.calls).toHaveLength(asked);
+  expect(result.current).toEqual({ isReady: false, data: [], numDaysPlayed: 0 });
+  jest.useRealTimers();
+});
+
 describe('across the change of clocks', () => {
   function renderHookWithPlayer<T>(hook: () => T) {
     function Player({ children }: { children: React.ReactNode }) {
-      return <PlayerContext.Provider value={{ selectedPlayerId: 7 }}>{children}</PlayerContext.Provider>;
+      return (
+        <PlayerContext.Provider value={{ selectedPlayerId: 7, selectedPlayer: player(7) }}>
+          {children}
+        </PlayerContext.Provider>
+      );
     }
     return renderHook(hook, { wrapper: makeWrapper({ queryClient: makeTestQueryClient(), wrappers: [Player] }) });
   }
@@ -125,10 +159,13 @@ describe('across the change of clocks', () => {
   it('ends the week of the change on the next Monday', async () => {
     const now = DateTime.fromISO('2026-10-29T12:00').toMillis();
     Settings.now = () => now;
-    const { result } = renderHookWithPlayer(() => useAllWeekActivity(DateTime.now()));
+    // Monday 26 October 04:00 UTC to Monday 2 November 05:00 UTC: 169 hours.
+    api.activity[7] = ['2026-10-26T00:00', '2026-11-01T23:59:59', '2026-11-02T00:00'].map(at);
+    const { result } = renderHookWithPlayer(() => useLocalWeekActivity(DateTime.now()));
     await waitFor(() => expect(result.current.isReady).toBe(true));
+    expect(result.current.data).toHaveLength(2);
     expect(api.calls.map((c) => c.url)).toEqual([
-      '/api/v2/player/7/activity/?page=1&start_timestamp__gte=2026-10-26&start_timestamp__lt=2026-11-02',
+      '/api/v2/player/7/activity/?page=1&start_timestamp__gte=2026-10-25&start_timestamp__lt=2026-11-03',
     ]);
   });
 

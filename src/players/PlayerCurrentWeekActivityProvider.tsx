@@ -1,8 +1,7 @@
 import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
 
 import { useAuthContext } from '../services/auth/AuthProvider';
-import { usePlayerContext } from './PlayerContext';
-import { useAllWeekActivity } from './playerQueries';
+import { useActivePlayerId, useLocalWeekActivity } from './localWeekActivity';
 import type { PlayerActivityRecord } from './types';
 import { useToday } from './useToday';
 import { minutesByWeekday } from './weekdayMinutes';
@@ -40,11 +39,11 @@ export function PlayerCurrentWeekActivityProvider({ children }: { children: Reac
 
 /** Reads the week beside the context, so that signing in or out never remounts what the provider holds. */
 function CurrentWeekActivity({ onChange }: { onChange: (week: PlayerActivityContextValue) => void }) {
-  const { selectedPlayerId } = usePlayerContext();
+  // Without an active player (the only one hidden) there is no week: nothing is shown or asked for.
+  const hasPlayer = useActivePlayerId() !== null;
   // Read from a clock that moves at midnight: the week's queries alone would not redraw on Monday.
   const today = useToday();
-  const { isReady, data } = useAllWeekActivity(today);
-  const hasPlayer = selectedPlayerId !== null && selectedPlayerId !== undefined;
+  const { isReady, data } = useLocalWeekActivity(today);
   const numDaysPlayed = hasPlayer && isReady ? getNumberDaysPlayed(data) : 0;
 
   const value = useMemo(() => ({ isReady, data, numDaysPlayed }), [isReady, data, numDaysPlayed]);

@@ -48,7 +48,11 @@ function renderWeek(now: DateTime) {
   jest.setSystemTime(now.toJSDate());
   const players = [player(PLAYER)];
   function Player({ children }: { children: React.ReactNode }) {
-    return <PlayerContext.Provider value={{ selectedPlayerId: PLAYER, players }}>{children}</PlayerContext.Provider>;
+    return (
+      <PlayerContext.Provider value={{ selectedPlayerId: PLAYER, selectedPlayer: players[0], players }}>
+        {children}
+      </PlayerContext.Provider>
+    );
   }
   render(
     <>
@@ -88,7 +92,9 @@ describe.each(ZONES)('in %s', (zone) => {
     await waitFor(() => expect(daysPlayed()).toHaveTextContent('0'));
     expect(today()).toEqual(['day-M']);
     expect(screen.queryAllByLabelText(/: played$/)).toHaveLength(0);
-    expect(weekRequests()).toContain('2027-01-18..2027-01-25');
+    expect(weekRequests()).toContain(
+      zone === 'America/Los_Angeles' ? '2027-01-17..2027-01-26' : '2027-01-16..2027-01-25',
+    );
   });
 
   it('moves today at midnight within the week, and again when the app comes back after a missed timer', async () => {
@@ -112,7 +118,7 @@ describe.each(ZONES)('in %s', (zone) => {
     expect(today()).toEqual(['day-Th']);
   });
 
-  it('counts no record outside the local week, though a service reading the bounds in UTC sends one', async () => {
+  it('counts the whole local week and nothing else, from a service that reads the bounds in UTC', async () => {
     api.boundsZone = 'utc';
     const monday = local('2027-01-11T00:00');
     const nextMonday = monday.plus({ weeks: 1 });
@@ -123,10 +129,11 @@ describe.each(ZONES)('in %s', (zone) => {
       record(nextMonday),
     ];
     renderWeek(local('2027-01-14T12:00'));
-    await waitFor(() => expect(daysPlayed()).toHaveTextContent('1'));
-    // West of UTC the reply holds last Sunday evening; east of it, next Monday morning. Neither is this week.
-    expect(playedDays()).toEqual([zone === 'America/Los_Angeles' ? 'day-M' : 'day-Su']);
-    expect(new Set(weekRequests())).toEqual(new Set(['2027-01-11..2027-01-18']));
+    await waitFor(() => expect(daysPlayed()).toHaveTextContent('2'));
+    expect(playedDays()).toEqual(['day-M', 'day-Su']);
+    // UTC dates that hold the local week in any zone.
+    const asked = zone === 'America/Los_Angeles' ? '2027-01-10..2027-01-19' : '2027-01-09..2027-01-18';
+    expect(new Set(weekRequests())).toEqual(new Set([asked]));
   });
 
   it('counts a day only when it has minutes played', async () => {

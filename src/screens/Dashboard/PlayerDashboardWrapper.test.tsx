@@ -50,7 +50,14 @@ function renderDashboard(
   };
   renderWithProviders(
     <UserContentContext.Provider value={content}>
-      <PlayerContext.Provider value={{ selectedPlayerId: players.length ? PLAYER : null, players, disabledPlayers }}>
+      <PlayerContext.Provider
+        value={{
+          selectedPlayerId: players.length ? PLAYER : null,
+          selectedPlayer: players[0],
+          players,
+          disabledPlayers,
+        }}
+      >
         <PlayerDashboardWrapper />
       </PlayerContext.Provider>
     </UserContentContext.Provider>,

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { Separator } from '../../../components/Separator';
 import { vw } from '../../../components/styleVariables';
-import { usePlayerActivityByWeekWithAllRecords } from '../../../players/playerQueries';
+import { useLocalWeeksActivity } from '../../../players/localWeekActivity';
 import { useToday } from '../../../players/useToday';
 import { sentryLog } from '../../../services/sentry';
 import { HORIZONTAL_PADDING_FROM_EDGE_OF_SCREEN } from '../constants';
@@ -70,8 +70,13 @@ export function ActivityView({
 export function ActivityContainer() {
   const [monthsRangeSize, setMonthsRangeSize] = useState<MonthsRangeSize>(1);
   const [start, end] = getStartEndDates(useToday(), monthsRangeSize);
-  const { resultsArray, isReady } = usePlayerActivityByWeekWithAllRecords(start, end);
-  const { data, isBlank, range, step } = buildChartModel(resultsArray, start, isReady);
+  // The same week queries as the play summary and the home tab, so a week's bar counts their records.
+  const { weeks, isReady } = useLocalWeeksActivity(start, end);
+  const { data, isBlank, range, step } = buildChartModel(
+    weeks.map((week) => (week.isReady ? week.data : undefined)),
+    start,
+    isReady,
+  );
   // Such a week is all but impossible: the chart draws on in the same series, and says so once per scale.
   const top = range[1];
   useEffect(() => {

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime, Settings } from 'luxon';
 import React from 'react';
 
-import { fakeMakeApiCall, makeFakePlayersApi, type FakePlayersApi } from '../../../../test/fakePlayersApi';
+import { fakeMakeApiCall, makeFakePlayersApi, player, type FakePlayersApi } from '../../../../test/fakePlayersApi';
 import { renderWithProviders } from '../../../../test/render';
 import { PlayerContext } from '../../../players/PlayerContext';
-import type { PlayerActivityPage } from '../../../players/types';
 import { trackButtonClicked } from '../../../services/analytics/events';
 import { makeApiCall } from '../../../services/api/makeApiCall';
 import { sentryLog } from '../../../services/sentry';
@@ -85,35 +84,12 @@ describe('axis', () => {
 });
 
 describe('mapResultsArrayToData', () => {
-  const week = (seconds: unknown) => ({ count: 0, results: [], total_seconds_played: seconds }) as PlayerActivityPage;
+  const week = (...seconds: unknown[]) =>
+    seconds.map((s) => ({ period_datetime: '2026-03-03T10:00:00Z', seconds_played: s, games_played: [] })) as never;
 
-  it('rounds each week up to whole minutes; a missing or unreadable week is 0', () => {
-    const data = mapResultsArrayToData([week(61), undefined, week('x'), week(0)], local('2026-03-02'));
-    expect(data.map((d) => d.minutesPlayed)).toEqual([2, 0, 0, 0]);
-  });
-
-  it('counts a record the reply holds from another local week in its own week, or nowhere outside the chart', () => {
-    // Replies of a service that reads the bounds an hour east of here.
-    const reply = (records: [string, number][]) =>
-      ({
-        count: records.length,
-        results: records.map(([iso, seconds]) => ({ period_datetime: iso, seconds_played: seconds, games_played: [] })),
-        total_seconds_played: records.reduce((sum, [, seconds]) => sum + seconds, 0),
-      }) as PlayerActivityPage;
-    const data = mapResultsArrayToData(
-      [
-        reply([
-          ['2026-03-01T23:30:00Z', 600],
-          ['2026-03-02T10:00:00Z', 120],
-        ]),
-        reply([
-          ['2026-03-08T23:30:00Z', 300],
-          ['2026-03-10T10:00:00Z', 60],
-        ]),
-      ],
-      local('2026-03-02'),
-    );
-    expect(data.map((d) => d.minutesPlayed)).toEqual([2 + 5, 1]);
+  it("sums each week's seconds, then rounds up; a week not loaded or unreadable seconds count 0", () => {
+    const data = mapResultsArrayToData([week(61), undefined, week('x', -5), week(30, 30, 1), []], local('2026-03-02'));
+    expect(data.map((d) => d.minutesPlayed)).toEqual([2, 0, 0, 2, 0]);
   });
 
   it('labels every Monday on two lines up to five weeks', () => {
@@ -176,7 +152,9 @@ describe('ActivityContainer', () => {
 
   function renderCard(selectedPlayerId: number | null = PLAYER) {
     return renderWithProviders(
-      <PlayerContext.Provider value={{ selectedPlayerId }}>
+      <PlayerContext.Provider
+        value={{ selectedPlayerId, selectedPlayer: selectedPlayerId === null ? undefined : player(selectedPlayerId) }}
+      >
         <ActivityContainer />
       </PlayerContext.Provider>,
     );

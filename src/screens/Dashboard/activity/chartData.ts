@@ -1,7 +1,7 @@
 /* The weeks, bars and axis of the activity chart. */
 import { DateTime } from 'luxon';
 
-import type { PlayerActivityPage } from '../../../players/types';
+import type { PlayerActivityRecord } from '../../../players/types';
 
 export type ChartDatum = { minutesPlayed: number; label?: string };
 
@@ -27,42 +27,22 @@ export const isShortChart = (weeks: number) => weeks <= SHORT_CHART_MAX_WEEKS;
 const secondsOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0);
 
 /**
- * Seconds per local week. A service may read the day bounds in another zone than the parent's, so a reply can
- * list a record of the week before or after: it is taken out of the reply's total and counted in its own week,
- * or nowhere when that week is outside the chart.
+ * One datum per week, from each week's own records (a week not yet loaded has none). The week's seconds are
+ * summed before they are rounded up, so a bar may read lower than the play summary's total, which rounds
+ * each record.
  */
-function secondsPerWeek(resultsArray: readonly (PlayerActivityPage | undefined | null)[], start: DateTime): number[] {
-  const mondays = Array.from({ length: resultsArray.length + 1 }, (_, k) => start.plus({ weeks: k }));
-  const weekOf = (iso: unknown) => {
-    const at = typeof iso === 'string' ? DateTime.fromISO(iso) : undefined;
-    if (!at?.isValid) return undefined;
-    return at < mondays[0]! ? -1 : mondays.findIndex((monday, k) => k > 0 && at < monday) - 1;
-  };
-  const seconds = resultsArray.map((page) => Number(page?.total_seconds_played));
-  resultsArray.forEach((page, k) => {
-    for (const record of Array.isArray(page?.results) ? page.results : []) {
-      const own = weekOf(record?.period_datetime);
-      if (own === undefined || own === k) continue;
-      const played = secondsOf(record.seconds_played);
-      seconds[k]! -= played;
-      if (own >= 0 && own < seconds.length) seconds[own]! += played;
-    }
-  });
-  return seconds;
-}
-
 export function mapResultsArrayToData(
-  resultsArray: readonly (PlayerActivityPage | undefined | null)[],
+  weeks: readonly (readonly PlayerActivityRecord[] | undefined | null)[],
   start: DateTime,
 ): ChartDatum[] {
-  const short = isShortChart(resultsArray.length);
-  const seconds = secondsPerWeek(resultsArray, start);
-  return resultsArray.map((_page, k) => {
-    const minutes = Math.ceil(seconds[k]! / 60);
+  const short = isShortChart(weeks.length);
+  return weeks.map((records, k) => {
+    const seconds = (records ?? []).reduce((sum, record) => sum + secondsOf(record?.seconds_played), 0);
+    const minutes = Math.ceil(seconds / 60);
     const monday = start.plus({ weeks: k });
     // Long ranges name each month once, under its first Monday.
     const label = short ? monday.toFormat('MMM\nd') : monday.day <= 7 ? monday.toFormat('MMM') : undefined;
-    return { minutesPlayed: Number.isFinite(minutes) && minutes > 0 ? minutes : 0, label };
+    return { minutesPlayed: minutes, label };
   });
 }
 
@@ -100,11 +80,11 @@ export type ChartModel = {
 };
 
 export function buildChartModel(
-  resultsArray: readonly (PlayerActivityPage | undefined)[],
+  weeks: readonly (readonly PlayerActivityRecord[] | undefined)[],
   start: DateTime,
   isReady: boolean,
 ): ChartModel {
-  const data = mapResultsArrayToData(resultsArray, start);
+  const data = mapResultsArrayToData(weeks, start);
   const max = Math.max(0, ...data.map((d) => d.minutesPlayed));
   const isBlank = !isReady || max === 0;
   const bound = isBlank ? DEFAULT_CHART_UPPER_BOUND : max;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { DateTime, Settings } from 'luxon';
 import React from 'react';
 
-import { fakeMakeApiCall, makeFakePlayersApi, type FakePlayersApi } from '../../../../test/fakePlayersApi';
+import { fakeMakeApiCall, makeFakePlayersApi, player, type FakePlayersApi } from '../../../../test/fakePlayersApi';
 import { makeTestQueryClient, renderWithProviders } from '../../../../test/render';
 import { NOT_READY_USER_CONTENT_CONTEXT, UserContentContext } from '../../../content/UserContentContext';
 import { GameIcon } from '../../../players/components';
@@ -56,7 +56,7 @@ function renderCard(content = NOT_READY_USER_CONTENT_CONTEXT) {
   });
   return renderWithProviders(
     <UserContentContext.Provider value={content}>
-      <PlayerContext.Provider value={{ selectedPlayerId: PLAYER }}>
+      <PlayerContext.Provider value={{ selectedPlayerId: PLAYER, selectedPlayer: player(PLAYER) }}>
         <GameDefinitionsProvider>
           <PlaySummaryContainer />
         </GameDefinitionsProvider>

@@ -9,7 +9,7 @@ import { HalvorenText } from '../../../components/text';
 import { useUserContentContext } from '../../../content/UserContentContext';
 import { DAY_SHORT_NAMES } from '../../../players/dateHelpers';
 import { useGameDefinitionsContext } from '../../../players/gameDefinitions';
-import { useAllWeekActivity } from '../../../players/playerQueries';
+import { useLocalWeekActivity } from '../../../players/localWeekActivity';
 import { useToday } from '../../../players/useToday';
 import {
   PLAY_SUMMARY_BORDER_COLOR,
@@ -157,7 +157,7 @@ export function PlaySummaryContainer({ containerStyle }: PlaySummaryContainerPro
   // The subtitle is English whatever the device's language.
   const today = useToday().setLocale('en');
   const reference = isCurrentWeek ? today : today.minus({ weeks: 1 });
-  const week = useAllWeekActivity(reference);
+  const week = useLocalWeekActivity(reference);
   const { gameDefinitions } = useGameDefinitionsContext();
   const data = useMemo(() => mapResponseToViewData(gameDefinitions, week.data), [gameDefinitions, week.data]);
   const weekString = reference.startOf('week').toFormat('MMM d');
