@@ -1,12 +1,13 @@
 /* Holds the remote configuration and keeps the app below it on the loading screen until it is known. */
 import { hashKey, isCancelledError, useQueryClient } from '@tanstack/react-query';
-import React, { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useReducer } from 'react';
 
 import { LoadingScreen } from '../../components/LoadingScreen';
 import { sentryLog } from '../sentry';
 import {
   APP_CONFIG_QUERY_KEY,
   getOnVersionChangeCallbacks,
+  onSavedConfigRead,
   performActionIfSemverChanged,
   setLatestAppConfig,
   useAppConfigQuery,
@@ -17,6 +18,7 @@ import {
   type AppConfigValue,
 } from './appConfig';
 import { dropStartedAppConfigRequest } from './configRequest';
+import { initialConfigState, isOnFallback, isShown, nextConfigState } from './configState';
 import { onConfigFetched, setupConfigVersionListeners } from './versionListeners';
 
 export const APP_CONFIG_REFETCH_INTERVAL_MS = 3_600_000;
@@ -67,44 +69,49 @@ export function AppConfigProvider({ children }: { children: React.ReactNode }) {
   useEffect(dropStartedAppConfigRequest, []);
   const config = query.data;
 
-  // Waiting ends with a configuration, a failed fetch or the first-start bound, whichever comes
-  // first; after that the app stays shown, whatever later fetches do (a refetch of a failed query
-  // goes back to pending, which must not unmount everything below).
-  const [waitedOut, setWaitedOut] = useState(false);
-  const [hasShown, setHasShown] = useState(false);
-  const canShow = Boolean(config) || query.isError || waitedOut;
-  if (canShow && !hasShown) setHasShown(true);
+  const [state, dispatch] = useReducer(nextConfigState, config, initialConfigState);
+  // Layout effects: the state follows its inputs before anything is painted, so the app below is drawn in
+  // the same frame as the configuration that lets it.
+  useLayoutEffect(() => {
+    if (config) dispatch({ type: 'held', config });
+  }, [config]);
+  const hasFailed = query.isError;
+  useLayoutEffect(() => {
+    if (hasFailed) dispatch({ type: 'fetchFailed' });
+  }, [hasFailed]);
+  useLayoutEffect(() => onSavedConfigRead((saved) => dispatch({ type: 'savedCopyRead', config: saved })), []);
+
+  const isWaiting = state.phase === 'waiting';
   useEffect(() => {
-    if (hasShown) return undefined;
-    const timer = setTimeout(() => setWaitedOut(true), FIRST_START_CONFIG_WAIT_MS);
+    if (!isWaiting) return undefined;
+    const timer = setTimeout(() => dispatch({ type: 'waitedOut' }), FIRST_START_CONFIG_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [hasShown]);
-  const failedWithNothing = !config && (query.isError || waitedOut || hasShown);
-  const timedOut = waitedOut && !config && !query.isError;
+  }, [isWaiting]);
+
+  const { phase, change } = state;
   useEffect(() => {
     // The bound counts as a failed fetch; the query goes on in the background.
-    if (timedOut)
+    if (phase === 'timedOut')
       sentryLog(FETCH_FAILED_MESSAGE, { extra: { message: 'timed out', waitedMs: FIRST_START_CONFIG_WAIT_MS } });
-  }, [timedOut]);
-
-  const previousConfig = useRef<AppConfig | undefined>(config);
-  const version = config?.CONFIG_VERSION;
+  }, [phase]);
+  const onFallback = isOnFallback(state);
   useEffect(() => {
-    const previous = previousConfig.current;
-    performActionIfSemverChanged(previous?.CONFIG_VERSION, version, getOnVersionChangeCallbacks(config, previous));
-    previousConfig.current = config;
-    // Only a change of version counts; the configuration that came with it is read as it is now.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [version]);
-
+    if (onFallback) sentryLog(FALLBACK_IN_USE_MESSAGE);
+  }, [onFallback]);
   useEffect(() => {
-    if (failedWithNothing) sentryLog(FALLBACK_IN_USE_MESSAGE);
-  }, [failedWithNothing]);
+    if (!change) return;
+    const { previous, next } = change;
+    performActionIfSemverChanged(
+      previous.CONFIG_VERSION,
+      next.CONFIG_VERSION,
+      getOnVersionChangeCallbacks(next, previous),
+    );
+  }, [change]);
 
   // Every fetch gives a new object (no structural sharing), so its secrets come with it.
   const published = useMemo(() => (config ? withSessionSecrets(config) : EMPTY_CONFIG), [config]);
 
-  if (!canShow && !hasShown) return <LoadingScreen />;
+  if (!isShown(state)) return <LoadingScreen />;
 
   setLatestAppConfig(published);
   return <AppConfigContext.Provider value={published}>{children}</AppConfigContext.Provider>;

@@ -122,6 +122,9 @@ describe('Semver', () => {
     ['1.4', 1, 4, 0],
     ['2', 2, 0, 0],
     ['1.x.3', 1, 0, 3],
+    ['4a', 0, 0, 0],
+    ['1.2b.3', 1, 0, 3],
+    ['1.2.*', 1, 2, 0],
     ['', 0, 0, 0],
   ])('%j is %i.%i.%i', (text, major, minor, patch) => {
     expect(new Semver(text)).toMatchObject({ versionString: text, major, minor, patch });
@@ -148,6 +151,14 @@ describe('performActionIfSemverChanged', () => {
     ['1.0.0', undefined, null],
     [undefined, '2.0.0', null],
     ['', '2.0.0', null],
+    // Compared only as far as both can be read.
+    ['4', '4a', null],
+    ['4a', '5', null],
+    ['1.4.0', '1.4a.0', null],
+    ['1.4.0', '2.4a.0', 'major'],
+    ['1.4.1', '1.5.x', 'minor'],
+    ['1.4.1', '1.4.1-rc', null],
+    ['1.2.*', '1.2.5', null],
   ])('%j then %j calls %s', (previous, next, expected) => {
     const callbacks = { onMajorChange: jest.fn(), onMinorChange: jest.fn(), onPatchChange: jest.fn() };
     performActionIfSemverChanged(previous, next, callbacks);

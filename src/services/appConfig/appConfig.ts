@@ -15,6 +15,7 @@ import {
   type AppConfigValue,
 } from './keys';
 import { isRecord } from '../records';
+import { checkRestoredWith } from '../restoredData';
 import { takeAppConfigRequest } from './configRequest';
 
 export * from './keys';
@@ -64,6 +65,24 @@ export async function fetchAppConfig(): Promise<AppConfig> {
   logColored.forestgreen(`*********  get ___ ${buildSettings.APP_CONFIG_URL} WENT ALLRIGHT`);
   return setAsideSecrets(data as AppConfig);
 }
+
+/* ---------------------------------------------------------------------------------------------- */
+/* The saved copy, as the restore reads it. The restore does not put it in place when the query    */
+/* already holds a newer reply, yet its version is what that reply is compared with.               */
+
+type SavedCopyListener = (config: AppConfig) => void;
+const savedCopyListeners = new Set<SavedCopyListener>();
+
+/** Calls the listener with each saved configuration the restore reads; returns the unsubscribe. */
+export function onSavedConfigRead(listener: SavedCopyListener): () => void {
+  savedCopyListeners.add(listener);
+  return () => savedCopyListeners.delete(listener);
+}
+
+checkRestoredWith(APPLICATION_CONFIG, (data) => {
+  if (isRecord(data)) for (const listener of [...savedCopyListeners]) listener(data as AppConfig);
+  return data;
+});
 
 export type AppConfigQueryOptions = Omit<UseQueryOptions<AppConfig, Error>, 'queryKey' | 'queryFn'>;
 
@@ -127,22 +146,30 @@ export function getConfigValue<K extends AppConfigKey>(key: K): AppConfigValue<K
 
 const SEMVER_PATTERN = /^(\d+\.)?(\d+\.)?(\*|\d+)$/;
 
+/** A part of whole digits; a missing part reads as 0; anything else cannot be read. */
+const readPart = (part: string | undefined) => (part === undefined ? 0 : /^\d+$/.test(part) ? Number(part) : NaN);
+
 export class Semver {
   readonly versionString: string;
   readonly major: number;
   readonly minor: number;
   readonly patch: number;
+  /** How many parts, from the major on, can be compared: a part that is not whole digits ends them. */
+  readonly readableParts: number;
 
   constructor(versionString?: string | null) {
     this.versionString = typeof versionString === 'string' ? versionString : '';
     if (!SEMVER_PATTERN.test(this.versionString)) console.error('INVALID REGEX PASSED', this.versionString);
-    const part = (index: number) => {
-      const n = Number.parseInt(this.versionString.split('.')[index] ?? '', 10);
-      return Number.isNaN(n) ? 0 : n;
-    };
-    this.major = part(0);
-    this.minor = part(1);
-    this.patch = part(2);
+    // "4a" is not 4: a part that is not a number counts as 0, and nothing from it on is compared.
+    const parts = this.versionString.split('.').slice(0, 3);
+    const values = [0, 1, 2].map((index) => readPart(parts[index]));
+    const unreadable = values.findIndex((value) => Number.isNaN(value));
+    this.readableParts = unreadable < 0 ? 3 : unreadable;
+    [this.major, this.minor, this.patch] = values.map((value) => (Number.isNaN(value) ? 0 : value)) as [
+      number,
+      number,
+      number,
+    ];
   }
 }
 
@@ -166,9 +193,11 @@ export function performActionIfSemverChanged(
   if (!previousText || !nextText) return;
   const previous = new Semver(previousText);
   const next = new Semver(nextText);
-  if (previous.major !== next.major) callbacks.onMajorChange?.(previous, next);
-  else if (previous.minor !== next.minor) callbacks.onMinorChange?.(previous, next);
-  else if (previous.patch !== next.patch) callbacks.onPatchChange?.(previous, next);
+  // Compared part by part only as far as both versions can be read.
+  const comparable = Math.min(previous.readableParts, next.readableParts);
+  if (comparable >= 1 && previous.major !== next.major) callbacks.onMajorChange?.(previous, next);
+  else if (comparable >= 2 && previous.minor !== next.minor) callbacks.onMinorChange?.(previous, next);
+  else if (comparable >= 3 && previous.patch !== next.patch) callbacks.onPatchChange?.(previous, next);
 }
 
 export const MAJOR_CHANGE = 'MAJOR_CHANGE';
