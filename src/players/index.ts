@@ -1,5 +1,6 @@
 export * from './dateHelpers';
 export * from './gameDefinitions';
+export * from './localWeekActivity';
 export * from './PlayerContext';
 export * from './PlayerCurrentWeekActivityProvider';
 export * from './PlayerLayer';
