@@ -72,7 +72,7 @@ export function InputGroupHeader({
         disabled={isBusy}
         accessibilityRole="button"
         accessibilityLabel={isEditable ? `Done editing ${label}` : `Edit ${label}`}
-        accessibilityState={{ disabled: isBusy, busy: isBusy }}
+        aria-busy={isBusy}
         testID={`group-${label}-${isEditable ? 'done' : 'edit'}`}
         style={[styles.headerButton, isBusy && styles.busy]}
       >
