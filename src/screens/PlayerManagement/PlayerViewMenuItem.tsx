@@ -113,14 +113,17 @@ export function PlayerViewMenuItem({
     inputRef.current?.blur();
   }, [isFocused, askToSave, isUnchanged]);
 
-  const leavingRef = useRef(false);
+  // "waiting": Cancel was answered and the page goes after a pause; a removal meanwhile is stopped, so that the
+  // page goes once, by the removal that was asked about.
+  const leavingRef = useRef<'no' | 'waiting' | 'yes'>('no');
   useBeforeNavigationRemove(
     (event, navigation) => {
-      if (leavingRef.current || isUnchanged()) return;
+      if (leavingRef.current === 'waiting') event.preventDefault();
+      if (leavingRef.current !== 'no' || isUnchanged()) return;
       event.preventDefault();
       pending.resetCallback();
       const leave = () => {
-        leavingRef.current = true;
+        leavingRef.current = 'yes';
         navigation.dispatch(event.data.action);
       };
       openConfirmation(
@@ -131,6 +134,7 @@ export function PlayerViewMenuItem({
         },
         () => {
           revert();
+          leavingRef.current = 'waiting';
           setTimeout(leave, LEAVE_DELAY_AFTER_NO_MS);
         },
         SAVE_TEXTS,

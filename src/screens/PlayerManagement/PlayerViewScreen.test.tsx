@@ -260,6 +260,17 @@ describe('leaving with an unsaved change', () => {
     expect(patches()).toHaveLength(0);
   });
 
+  it('a second back press in the pause after No is stopped: the page goes once, when the pause is over', async () => {
+    await changeAndLeave();
+    fireEvent.press(screen.getByTestId('confirmation-drawer-no'));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SETTINGS_PLAYER_VIEW');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
+  });
+
   it('on Yes saves and goes at once', async () => {
     await changeAndLeave();
     fireEvent.press(screen.getByTestId('confirmation-drawer-yes'));
