@@ -90,14 +90,15 @@ test('a second back press while a held leave waits for its save ends on the sett
   const { details, patches, firstName } = await editNameWithLateSave(page);
   await firstName.press('End');
   await firstName.pressSequentially('na');
-  await details.getByTestId('modal-header-arrow').click();
+  const back = details.getByRole('button', { name: 'Back' });
+  await back.click();
   await expect(page.getByText('Do you want to save your changes?')).toBeVisible();
   const saved = userSaved(page);
   await page.getByRole('button', { name: 'Yes', exact: true }).click();
   await expect(page.getByText('Do you want to save your changes?')).toBeHidden();
 
-  // Pressed again while the save runs: no second question, and the screen goes once, back to the menu.
-  await details.getByTestId('modal-header-arrow').click();
+  // Pressed again, by keyboard, while the save runs: no second question, and the screen goes once, to the menu.
+  await back.press('Enter');
   await expect(page.getByText('Do you want to save your changes?')).toBeHidden();
   await saved;
   await expect(page.getByTestId('settings-main')).toBeVisible();
