@@ -16,7 +16,7 @@ import { InputBase } from '../Settings/forms/InputBase';
 import { menuItemWrapperStyle } from '../Settings/kit';
 import { useOnTouchOutside } from '../Settings/RootTouchHandler';
 import { INFO_ICON_SIZE, TooltipIcon } from './TooltipIcon';
-import { trimAndEnsureValid } from './trimAndEnsureValid';
+import { keepAscii, trimAndEnsureValid } from './trimAndEnsureValid';
 
 export type PlayerViewFieldName = 'name' | 'username';
 
@@ -64,6 +64,11 @@ export function PlayerViewMenuItem({
   });
 
   const revert = useCallback(() => setValue(storedRef.current), [setValue]);
+  // Blanks at the ends and line breaks are tidied when the value is saved, so they alone change nothing.
+  const isUnchanged = useCallback(
+    () => valueRef.current === storedRef.current || trimAndEnsureValid(valueRef.current) === storedRef.current,
+    [valueRef],
+  );
 
   // A save that failed, or whose reply came too late, may still have been made: the players list is fetched again,
   // and the row shows what the service holds once it arrives, until the parent edits again.
@@ -73,7 +78,9 @@ export function PlayerViewMenuItem({
   }, [stored, setValue]);
 
   const save = useCallback(
-    (next: string) => {
+    (typed: string) => {
+      const next = trimAndEnsureValid(typed);
+      setValue(next);
       mutateAsync({ [fieldName]: next }).catch((error: PlayerMutationError) => {
         const taken = fieldName === 'username' && error?.errStatus === 500;
         appMessage.error({ subText: taken ? USERNAME_TAKEN_TEXT : UPDATE_FAILED_TEXT });
@@ -81,12 +88,12 @@ export function PlayerViewMenuItem({
         revert();
       });
     },
-    [fieldName, mutateAsync, revert],
+    [fieldName, mutateAsync, revert, setValue],
   );
 
   /** A blank value is never sent: the toast says so and the row shows the stored value again. */
   const refuseBlank = useCallback(() => {
-    if (valueRef.current) return false;
+    if (trimAndEnsureValid(valueRef.current)) return false;
     appMessage.error({
       mainText: `Cannot save player's ${label.toLowerCase()}.`,
       subText: 'The value must not be blank',
@@ -102,18 +109,21 @@ export function PlayerViewMenuItem({
 
   const TouchOutsideWrapper = useOnTouchOutside(() => {
     if (!isFocused) return;
-    if (valueRef.current !== storedRef.current) pending.setCallback(askToSave);
+    if (!isUnchanged()) pending.setCallback(askToSave);
     inputRef.current?.blur();
-  }, [isFocused, askToSave]);
+  }, [isFocused, askToSave, isUnchanged]);
 
-  const leavingRef = useRef(false);
+  // "waiting": Cancel was answered and the page goes after a pause; a removal meanwhile is stopped, so that the
+  // page goes once, by the removal that was asked about.
+  const leavingRef = useRef<'no' | 'waiting' | 'yes'>('no');
   useBeforeNavigationRemove(
     (event, navigation) => {
-      if (leavingRef.current || storedRef.current === valueRef.current) return;
+      if (leavingRef.current === 'waiting') event.preventDefault();
+      if (leavingRef.current !== 'no' || isUnchanged()) return;
       event.preventDefault();
       pending.resetCallback();
       const leave = () => {
-        leavingRef.current = true;
+        leavingRef.current = 'yes';
         navigation.dispatch(event.data.action);
       };
       openConfirmation(
@@ -124,6 +134,7 @@ export function PlayerViewMenuItem({
         },
         () => {
           revert();
+          leavingRef.current = 'waiting';
           setTimeout(leave, LEAVE_DELAY_AFTER_NO_MS);
         },
         SAVE_TEXTS,
@@ -135,7 +146,10 @@ export function PlayerViewMenuItem({
   const onBlur = () => {
     setIsEditing(false);
     setIsFocused(false);
-    if (valueRef.current === storedRef.current) return;
+    if (isUnchanged()) {
+      if (valueRef.current !== storedRef.current) revert();
+      return;
+    }
     const ran = pending.runCallback();
     pending.resetCallback();
     if (!ran) askToSave();
@@ -166,7 +180,7 @@ export function PlayerViewMenuItem({
         <InputBase
           ref={inputRef}
           value={value}
-          onChangeText={(text) => setValue(trimAndEnsureValid(text))}
+          onChangeText={(text) => setValue(keepAscii(text))}
           keyboardType="ascii-capable"
           autoCapitalize="none"
           autoComplete="off"

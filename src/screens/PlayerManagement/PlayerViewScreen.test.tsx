@@ -96,7 +96,9 @@ const patches = () => call.mock.calls.filter(([, , options]) => options?.method 
 it.each([
   ['Maya ', 'Maya'],
   ['  Zoë  the 2nd', 'Zo  the 2nd'],
-])('keeps %j as %j', (typed, kept) => expect(trimAndEnsureValid(typed)).toBe(kept));
+  ['Ann\nMarie', 'Ann Marie'],
+  [' Ann \r\n\n Marie\n', 'Ann Marie'],
+])('saves %j as %j', (typed, kept) => expect(trimAndEnsureValid(typed)).toBe(kept));
 
 it('locks the name of a player without one and offers to complete the profile', async () => {
   show(player(1, { name: '', username: 'leo_runner' }));
@@ -127,21 +129,32 @@ it.each([
   if (rows === 2) expect(within(section!).getByText('Last Played: Mar 2, 2026')).toBeTruthy();
 });
 
-it('asks before saving a rename and sends it on Yes', async () => {
+it.each([
+  ['typed key by key with a space between words', ' Rose ', 'Maya Rose'],
+  ['pasted over two lines', '\nRose\n', 'Maya Rose'],
+])('asks before saving a rename %s and sends it tidied on Yes', async (_how, added, sent) => {
   show(player(1, { name: 'Maya' }));
-  await edit('name', 'Maya Rose ');
-  expect(input('name').props.value).toBe('Maya Rose');
+  fireEvent.press(screen.getByTestId('edit-name'));
+  await act(async () => jest.runOnlyPendingTimers());
+  fireEvent(input('name'), 'focus');
+  // Each key hands the field its whole text, as the platform does.
+  for (const key of added) fireEvent.changeText(input('name'), `${input('name').props.value}${key}`);
+  expect(input('name').props.value).toBe(`Maya${added}`);
+  fireEvent(input('name'), 'blur');
+  await flush();
   expect(screen.getByText('Do you want to save your changes?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('confirmation-drawer-yes'));
   await flush();
-  expect(patches()).toEqual([['/api/v2/player/1/', { name: 'Maya Rose' }, { method: 'PATCH', auth: true }]]);
+  expect(patches()).toEqual([['/api/v2/player/1/', { name: sent }, { method: 'PATCH', auth: true }]]);
+  expect(input('name').props.value).toBe(sent);
 });
 
-it('sends nothing when the text is back to the stored one', async () => {
+it.each(['Maya', 'Maya  '])('sends nothing when the text is back to the stored one (%j)', async (typed) => {
   show(player(1, { name: 'Maya' }));
-  await edit('name', 'Maya');
+  await edit('name', typed);
   expect(screen.queryByText('Do you want to save your changes?')).toBeNull();
   expect(patches()).toHaveLength(0);
+  expect(input('name').props.value).toBe('Maya');
 });
 
 it('refuses a blank value with a toast and reverts', async () => {
@@ -245,6 +258,17 @@ describe('leaving with an unsaved change', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
     expect(patches()).toHaveLength(0);
+  });
+
+  it('a second back press in the pause after No is stopped: the page goes once, when the pause is over', async () => {
+    await changeAndLeave();
+    fireEvent.press(screen.getByTestId('confirmation-drawer-no'));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SETTINGS_PLAYER_VIEW');
+    await act(async () => jest.advanceTimersByTime(300));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HOME');
   });
 
   it('on Yes saves and goes at once', async () => {

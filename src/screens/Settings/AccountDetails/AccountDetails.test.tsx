@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { useContext } from 'react';
+import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../../test/render';
 import { ConfirmationDrawerProvider } from '../../../components/drawers';
+import { ConfirmationDrawerContext } from '../../../components/drawers/ConfirmationDrawerProvider';
 import { appMessage } from '../../../components/toast';
 import { HalvorenApiError } from '../../../services/user/halvorenApi';
 import { useUserInfo, useUserInfoMutation, useUserInfoShippingMutation } from '../../../services/user/userInfo';
@@ -51,8 +53,19 @@ function setup(user: Record<string, unknown> = USER) {
   jest.mocked(useUserInfo).mockReturnValue({ data: user } as never);
   jest.mocked(useUserInfoMutation).mockReturnValue({ mutateAsync: saveUser } as never);
   jest.mocked(useUserInfoShippingMutation).mockReturnValue({ mutateAsync: saveShipping } as never);
-  renderWithProviders(<AccountDetailsBody />, { wrappers: [ConfirmationDrawerProvider] });
+  renderWithProviders(
+    <>
+      <AccountDetailsBody />
+      <DrawerState />
+    </>,
+    { wrappers: [ConfirmationDrawerProvider] },
+  );
 }
+
+function DrawerState() {
+  return <Text testID="drawer-open">{String(useContext(ConfirmationDrawerContext).isOpen)}</Text>;
+}
+const isQuestionOpen = () => screen.getByTestId('drawer-open').props.children === 'true';
 
 async function leave() {
   const event = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
@@ -235,6 +248,8 @@ describe('AccountDetailsBody', () => {
       expect(saveShipping).toHaveBeenCalledWith({ city: 'Shelbyville' });
       expect(mockDispatch).not.toHaveBeenCalled();
       expect(screen.getByTestId('group-NAME-done')).toBeTruthy();
+      // The group that was saved is closed.
+      expect(screen.getByTestId('group-ADDRESS-edit')).toBeTruthy();
       expect(screen.getByTestId('input-first_name').props.value).toBe('Ada');
     });
 
@@ -264,9 +279,10 @@ describe('AccountDetailsBody', () => {
       subText: 'Enter a valid email address. Already in use.',
     });
 
-    // The next save that goes through clears them.
-    await act(async () => fireEvent.press(screen.getByTestId('group-CONTACT-done')));
+    // A change of the field takes its message away; the next save that goes through clears the rest.
+    fireEvent.changeText(screen.getByTestId('input-email'), 'ada@example.org');
     expect(screen.queryByTestId('message-email')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('group-CONTACT-done')));
     expect(screen.getByTestId('group-CONTACT-edit')).toBeTruthy();
   });
 
@@ -289,19 +305,67 @@ describe('AccountDetailsBody', () => {
     expect(screen.getByTestId('group-NAME-edit')).toBeTruthy();
   });
 
-  it.each([
-    ['the same values', 'Ada', [[{ first_name: 'Ada' }]]],
-    ['values typed since', 'Ada Lou', [[{ first_name: 'Ada' }], [{ first_name: 'Ada Lou' }]]],
-  ])('Yes on leaving while the save runs waits for its answer, sends %s, then leaves', async (...row) => {
-    const [, typedSince, sent] = row;
+  it('while the save runs the rows take no input, say so, and the group closes on what was sent', async () => {
     const answer = startSlowSave();
-    fireEvent.changeText(screen.getByTestId('input-first_name'), typedSince);
+    const field = screen.getByTestId('input-first_name');
+    fireEvent.changeText(field, 'Adam');
+    expect(field.props.value).toBe('Ada');
+    expect(field.props.editable).toBe(false);
+    expect(screen.getByTestId('group-NAME-done')).toBeDisabled();
+    expect(screen.getByTestId('group-NAME-done')).toBeBusy();
+    await answer();
+    expect(saveUser.mock.calls).toEqual([[{ first_name: 'Ada' }]]);
+    expect(screen.getByTestId('group-NAME-edit')).toBeTruthy();
+    expect(screen.getByTestId('input-first_name').props.value).toBe('Ada');
+  });
+
+  it('a failed save opens the rows again for the parent', async () => {
+    let refuse: () => void = () => {};
+    saveUser.mockImplementationOnce(() => new Promise((_, reject) => (refuse = () => reject(refusal(500)))));
+    setup();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+    fireEvent.press(screen.getByTestId('group-NAME-done'));
+    expect(screen.getByTestId('input-first_name').props.editable).toBe(false);
+    await act(async () => refuse());
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Adam');
+    expect(screen.getByTestId('input-first_name').props.value).toBe('Adam');
+    expect(screen.getByTestId('group-NAME-done')).not.toBeDisabled();
+  });
+
+  it('Yes on leaving while the save runs waits for its answer, sends nothing more, then leaves', async () => {
+    const answer = startSlowSave();
     const event = await leave();
     await act(async () => fireEvent.press(screen.getByText('Yes')));
     expect(mockDispatch).not.toHaveBeenCalled();
     await answer();
-    expect(saveUser.mock.calls).toEqual(sent);
+    expect(saveUser.mock.calls).toEqual([[{ first_name: 'Ada' }]]);
     expect(mockDispatch).toHaveBeenCalledWith(event.data.action);
+  });
+
+  it('a second back press while the held leave waits is stopped without a question; the screen goes once', async () => {
+    const answer = startSlowSave();
+    const first = await leave();
+    await act(async () => fireEvent.press(screen.getByText('Yes')));
+    act(() => jest.advanceTimersByTime(1000));
+    const second = await leave();
+    expect(second.preventDefault).toHaveBeenCalled();
+    expect(isQuestionOpen()).toBe(false);
+    await answer();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(mockDispatch.mock.calls).toEqual([[first.data.action]]);
+  });
+
+  it('a second back press in the pause after Cancel is stopped; the screen goes once', async () => {
+    setup();
+    fireEvent.press(screen.getByTestId('group-NAME-edit'));
+    fireEvent.changeText(screen.getByTestId('input-first_name'), 'Ada');
+    const first = await leave();
+    fireEvent.press(screen.getByText('Cancel'));
+    const second = await leave();
+    expect(second.preventDefault).toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(mockDispatch.mock.calls).toEqual([[first.data.action]]);
   });
 
   it('leaving without changes goes at once', async () => {

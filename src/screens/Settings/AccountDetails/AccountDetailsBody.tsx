@@ -20,6 +20,7 @@ import { HalvorenApiError } from '../../../services/user/halvorenApi';
 import { isRecord } from '../../../services/records';
 import { noop } from '../../../services/utils';
 import { extenders, useExtendedRef, type Extender } from '../forms/formState';
+import { FormScreen } from '../forms/FormScreen';
 import type { FormErrors } from '../forms/formTypes';
 import { InputGroup, type InputDescriptor, type SaveOutcome } from '../forms/InputGroup';
 import { mapUserInfoToView, mapViewToUserInfo, type ViewRecord } from './mapping';
@@ -183,7 +184,11 @@ export function AccountDetailsBody() {
       </View>
     );
   }
-  return <AccountDetailsForm initialData={view} onSubmit={onSubmit} FormErrors={FormErrors} />;
+  return (
+    <FormScreen>
+      <AccountDetailsForm initialData={view} onSubmit={onSubmit} FormErrors={FormErrors} />
+    </FormScreen>
+  );
 }
 
 const styles = StyleSheet.create({

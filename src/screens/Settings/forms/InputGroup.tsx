@@ -1,22 +1,27 @@
 /*
- * A titled group of fields edited in place: saved on DONE, asked about when the parent leaves with changes. The
- * group waits for the save's outcome: a failed save keeps it open with the parent's values, and leaving waits too,
- * so the edit is never dropped behind the parent's back.
+ * A titled group of fields edited in place: saved on DONE, asked about when the parent leaves with changes. What
+ * the group is (closed, editing, saving, failed) and the screen's leave are held by the screen (FormScreen); the
+ * group feeds it and draws what it says. While its save runs the rows take no input, and a failed save opens the
+ * group again with the parent's values.
  */
-import { CommonActions } from '@react-navigation/native';
-import isEqual from 'fast-deep-equal';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { HalvorenPressable } from '../../../components/buttons';
-import { useOpenConfirmation } from '../../../components/drawers';
 import { EditIcon } from '../../../components/icons';
 import { Separator } from '../../../components/Separator';
 import { styleVariables, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
-import { appMessage } from '../../../components/toast';
 import { PADDING_HORIZONTAL } from '../kit';
-import { extenders, useBeforeNavigationRemove, useExtendedRef, type Extender } from './formState';
+import {
+  FormScreen,
+  useFormScreenContext,
+  type FormScreenValue,
+  type GroupHandle,
+  type SaveOutcome,
+} from './FormScreen';
+import { groupOf } from './formScreenState';
+import { extenders, useExtendedRef, type Extender } from './formState';
 import { createGroupEventEmitter, type FocusHolder, type FormData, type FormErrors, type RowProps } from './formTypes';
 import { ITEM_HEIGHT, InputDefault } from './InputDefault';
 import { InputPhone } from './InputPhone';
@@ -24,15 +29,14 @@ import { InputCountrySelect, InputStateSelect } from './InputSelects';
 import { sentryLog } from '../../../services/sentry';
 import { noop } from '../../../services/utils';
 
+export type { SaveOutcome } from './FormScreen';
+
 export type InputDescriptor = {
   type?: 'phone' | 'text';
   fieldName: string;
   placeholder?: string;
   settings?: { keyboardType?: KeyboardTypeOptions };
 };
-
-/** What a save reports back; `fieldErrors` holds the service's messages by field name. */
-export type SaveOutcome = { ok: true } | { ok: false; fieldErrors?: Record<string, string> };
 
 export type InputGroupProps = {
   initialData: Record<string, unknown>;
@@ -43,16 +47,6 @@ export type InputGroupProps = {
   onSubmit?: (values: Record<string, unknown>) => void | SaveOutcome | Promise<void | SaveOutcome>;
 };
 
-const LEAVE_DELAY_MS = 300;
-
-type HeldGroup = {
-  firstError: () => string | undefined;
-  save: () => Promise<boolean>;
-  reset: () => void;
-  setIsEditable: (isEditable: boolean) => void;
-};
-/** The changed groups of a screen by the removal they hold back (one navigation action per attempt to leave). */
-const heldRemovals = new WeakMap<object, HeldGroup[]>();
 /** The current values become a shallow copy of the initial values. */
 export const initializeData: Extender = (ref, initialValues) => {
   ref.current = { ...(initialValues as Record<string, unknown>) };
@@ -61,10 +55,13 @@ export const initializeData: Extender = (ref, initialValues) => {
 export function InputGroupHeader({
   label,
   isEditable,
+  isBusy = false,
   onIconPress = noop,
 }: {
   label: string;
   isEditable: boolean;
+  /** The group's save runs: DONE stays, dimmed, and takes no press. */
+  isBusy?: boolean;
   onIconPress?: () => void;
 }) {
   return (
@@ -72,10 +69,12 @@ export function InputGroupHeader({
       <HalvorenText style={styles.headerLabel}>{label}</HalvorenText>
       <HalvorenPressable
         onPress={onIconPress}
+        disabled={isBusy}
         accessibilityRole="button"
         accessibilityLabel={isEditable ? `Done editing ${label}` : `Edit ${label}`}
+        aria-busy={isBusy}
         testID={`group-${label}-${isEditable ? 'done' : 'edit'}`}
-        style={styles.headerButton}
+        style={[styles.headerButton, isBusy && styles.busy]}
       >
         {isEditable ? <HalvorenText style={styles.done}>DONE</HalvorenText> : <EditIcon />}
       </HalvorenPressable>
@@ -113,8 +112,25 @@ export function InputCustom({ type, serverError, ...props }: InputCustomProps) {
   );
 }
 
-export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = noop }: InputGroupProps) {
-  const [isEditable, setIsEditable] = useState(false);
+export function InputGroup(props: InputGroupProps) {
+  // A group drawn on its own is a screen of one group.
+  if (!useFormScreenContext()) {
+    return (
+      <FormScreen>
+        <GroupOfScreen {...props} />
+      </FormScreen>
+    );
+  }
+  return <GroupOfScreen {...props} />;
+}
+
+function GroupOfScreen({ initialData, FormErrors, inputs, label, onSubmit = noop }: InputGroupProps) {
+  // InputGroup draws it inside a screen.
+  const screen = useFormScreenContext() as FormScreenValue;
+  const { send, register } = screen;
+  const group = groupOf(screen.state, label);
+  const isEditable = group.status === 'editing' || group.status === 'failed';
+  const isSaving = group.status === 'saving';
   const [eventEmitter] = useState(createGroupEventEmitter);
   const fieldNames = inputs.map((input) => input.fieldName);
   // Worked out again only when one of the group's own values changes.
@@ -124,122 +140,67 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
     // eslint-disable-next-line react-hooks/exhaustive-deps -- valuesKey stands for the group's values
     [valuesKey],
   );
+  // Every write of a row is a change of that field, which takes the service's word on it away.
+  const reportWrites: Extender<Record<string, unknown>> = (ref) => {
+    const write = ref.setField;
+    ref.setField = (field, value) => {
+      write?.(field, value);
+      send({ type: 'fieldChanged', group: label, field });
+    };
+  };
   const FormData: FormData = useExtendedRef<Record<string, unknown>>(
     { ...initialValues },
-    [initializeData, extenders.isChanged, extenders.setField] as Extender<Record<string, unknown>>[],
+    [initializeData, extenders.isChanged, extenders.setField, reportWrites] as Extender<Record<string, unknown>>[],
     [initialValues],
   );
   const focusFirstInputRef: FocusHolder = useRef<(() => void) | null>(null);
-  const openConfirmation = useOpenConfirmation();
-  const [serverErrors, setServerErrors] = useState<Record<string, string>>({});
-  // One save at a time: a second DONE, or a leave, while a save runs waits for its answer instead of sending the
-  // same change twice; values changed in the meantime go once that answer is in.
-  const running = useRef<{ values: Record<string, unknown>; saved: Promise<boolean> } | null>(null);
 
   const firstGroupError = () => FormErrors.getError?.(fieldNames);
+  const latest = useRef({ onSubmit, firstGroupError });
+  useLayoutEffect(() => {
+    latest.current = { onSubmit, firstGroupError };
+  });
 
-  const send = async (values: Record<string, unknown>): Promise<boolean> => {
-    setServerErrors({});
-    try {
-      const outcome = await onSubmit(values);
-      if (outcome && !outcome.ok) {
-        setServerErrors(outcome.fieldErrors ?? {});
-        return false;
-      }
-      return true;
-    } catch (error) {
-      sentryLog('A form group save failed', { extra: { label, message: String(error) } });
-      return false;
-    }
-  };
+  useEffect(() => {
+    const handle: GroupHandle = {
+      isChanged: () => Boolean(FormData.isChanged),
+      firstError: () => latest.current.firstGroupError(),
+      save: async () => {
+        try {
+          const outcome = await latest.current.onSubmit({ ...FormData.current });
+          return outcome && !outcome.ok ? outcome : { ok: true };
+        } catch (error) {
+          sentryLog('A form group save failed', { extra: { label, message: String(error) } });
+          return { ok: false };
+        }
+      },
+      reset: () => eventEmitter.emit('reset', undefined),
+    };
+    return register(label, handle);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- registered once per group; the handle reads refs
+  }, [register, label]);
 
-  /** Sends the group's values; resolves true once saved. The owner of `onSubmit` tells the parent of a failure. */
-  const save = (): Promise<boolean> => {
-    const values = { ...FormData.current };
-    const before = running.current;
-    if (before && isEqual(before.values, values)) return before.saved;
-    const entry = { values, saved: before ? before.saved.then(() => send(values)) : send(values) };
-    running.current = entry;
-    void entry.saved.then(() => {
-      if (running.current === entry) running.current = null;
-    });
-    return entry.saved;
-  };
-
-  const reset = () => {
-    setServerErrors({});
-    eventEmitter.emit('reset', undefined);
-  };
-
-  const finish = () => {
-    if (!FormData.isChanged) {
-      setIsEditable(false);
-      setServerErrors({});
-      return;
-    }
-    const error = firstGroupError();
-    if (error) {
-      appMessage.error({ mainText: error });
-      return;
-    }
-    void save().then((saved) => {
-      if (saved) setIsEditable(false);
-    });
-  };
+  const finish = () =>
+    send({ type: 'finish', group: { id: label, changed: Boolean(FormData.isChanged), error: firstGroupError() } });
 
   const onHeaderPress = () => {
-    if (isEditable) {
+    if (group.status !== 'closed') {
       finish();
       return;
     }
-    setIsEditable(true);
+    send({ type: 'edit', group: label });
     // On the next turn, once the rows have become editable.
     setTimeout(() => focusFirstInputRef.current?.(), 0);
   };
 
-  useBeforeNavigationRemove(
-    (event, navigation) => {
-      if (!FormData.isChanged) return;
-      event.preventDefault();
-      const { action } = event.data;
-      // Every changed group of the screen hears the same removal, but the drawer keeps only the last question:
-      // the groups gather under the removal they hold back, so one answer covers all of them.
-      const removal: object = action ?? event;
-      const held = [...(heldRemovals.get(removal) ?? []), { firstError: firstGroupError, save, reset, setIsEditable }];
-      heldRemovals.set(removal, held);
-      const leave = () => navigation.dispatch(action ?? CommonActions.goBack());
-      openConfirmation(
-        () => {
-          const error = held.map((group) => group.firstError()).find(Boolean);
-          if (error) {
-            appMessage.error({ mainText: error });
-            return;
-          }
-          // Leaves only once all are saved; after a failure the screen stays with the edit, and leaving asks again.
-          void Promise.all(
-            held.map((group) =>
-              group.save().then((saved) => {
-                if (!saved) group.setIsEditable(true);
-                return saved;
-              }),
-            ),
-          ).then((saved) => {
-            if (saved.every(Boolean)) leave();
-          });
-        },
-        () => {
-          held.forEach((group) => group.reset());
-          setTimeout(leave, LEAVE_DELAY_MS);
-        },
-        { headerText: 'Do you want to save your changes?', yesText: 'Yes', noText: 'Cancel' },
-      );
-    },
-    [initialData],
-  );
-
   return (
-    <View style={styles.group} testID={`group-${label}`}>
-      <InputGroupHeader label={label} isEditable={isEditable} onIconPress={onHeaderPress} />
+    <View style={styles.group} testID={`group-${label}`} aria-busy={isSaving}>
+      <InputGroupHeader
+        label={label}
+        isEditable={isEditable || isSaving}
+        isBusy={isSaving}
+        onIconPress={onHeaderPress}
+      />
       {inputs.map((input, index) => (
         <View key={input.fieldName}>
           {index > 0 ? <Separator style={styles.separator} /> : null}
@@ -255,7 +216,7 @@ export function InputGroup({ initialData, FormErrors, inputs, label, onSubmit = 
             placeholder={input.placeholder ?? input.fieldName}
             {...(input.settings?.keyboardType ? { keyboardType: input.settings.keyboardType } : {})}
             onSubmitEditing={finish}
-            serverError={serverErrors[input.fieldName]}
+            serverError={group.fieldErrors[input.fieldName]}
           />
         </View>
       ))}
@@ -288,4 +249,5 @@ const styles = StyleSheet.create({
     marginBottom: vw(3),
   },
   separator: { marginHorizontal: PADDING_HORIZONTAL },
+  busy: { opacity: 0.5 },
 });
