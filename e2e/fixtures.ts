@@ -10,6 +10,14 @@ export const service = controlClient(CONTROL_ORIGIN);
 /** Chromium's own line for a reply with an error status; tests that provoke one allow it. */
 export const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of/;
 
+/**
+ * The browser's own request for the site icon: the build has none, and the server answers 404 for it as any
+ * static host does; the app asked for nothing.
+ */
+function isFaviconLookup(url: string): boolean {
+  return /^https?:\/\/[^/]+\/favicon\.ico$/.test(url);
+}
+
 type Fixtures = {
   appPage: Page;
   pageErrors: string[];
@@ -29,7 +37,7 @@ export const test = base.extend<Fixtures>({
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
     page.on('console', (msg) => {
-      if (msg.type() !== 'error') return;
+      if (msg.type() !== 'error' || isFaviconLookup(msg.location().url)) return;
       const text = msg.text();
       if (allowedConsoleErrors.some((re) => re.test(text))) return;
       errors.push(`console.error: ${text}`);

@@ -42,6 +42,23 @@ test('opens the password reset page in the in-app browser and records it without
     .toEqual([expect.objectContaining({ action: 'opened', url: `${SITE}/passwordreset` })]);
 });
 
+test('the built-in game instructions open the game directory of the site in the in-app browser', async ({
+  appPage: page,
+}) => {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await page.getByTestId('tab-RESOURCES_TAB').click();
+  const tab = page.getByTestId('resources-tab-screen');
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    tab.getByRole('button', { name: 'Game Instructions' }).click(),
+  ]);
+  await popup.waitForLoadState();
+  expect(popup.url()).toBe(`${SITE}/game-directory/`);
+  await expect(popup.getByRole('heading', { name: 'Game directory' })).toBeVisible();
+  await popup.close();
+});
+
 test('a configured script address opens nothing; a web page opens without a handle on the app', async ({
   appPage: page,
 }) => {

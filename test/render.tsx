@@ -1,16 +1,33 @@
-/* Test helpers: a fresh query client per test and a render inside the providers a test needs. */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+/*
+ * Test helpers: a fresh query client per test and a render inside the providers a test needs. The client has
+ * the app's own defaults, its retries and their pauses included, so a failing query fails in a test only once
+ * it would have for a parent: a test that provokes failures waits out the retries (`waitOutQueryRetries`), or
+ * says that it turns them off.
+ */
+import { QueryClient, QueryClientProvider, type DefaultOptions } from '@tanstack/react-query';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-export function makeTestQueryClient(): QueryClient {
+import { makeQueryClient } from '../src/services/queryClientDefaults';
+
+/** The app's query client; `overrides` (e.g. `{ queries: { retry: false } }`) replace single defaults. */
+export function makeTestQueryClient(overrides: DefaultOptions = {}): QueryClient {
   // gcTime Infinity: no garbage-collection timers left behind to hold jest open.
-  return new QueryClient({
-    defaultOptions: {
-      queries: { retry: false, gcTime: Infinity },
-      mutations: { retry: false, gcTime: Infinity },
-    },
+  return makeQueryClient({
+    ...overrides,
+    queries: { gcTime: Infinity, ...overrides.queries },
+    mutations: { gcTime: Infinity, ...overrides.mutations },
+  });
+}
+
+/** The longest a query with the default retry rule takes from its first failure to its error: 1 + 2 + 4 s. */
+export const QUERY_RETRIES_MS = 7_000;
+
+/** Under fake timers: lets every query that fails now run its retries out (each failing again) to its error. */
+export async function waitOutQueryRetries(): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(QUERY_RETRIES_MS + 1);
   });
 }
 

@@ -129,7 +129,8 @@ export function createServiceServer(
     state.requests.push({ service, method, path: url.pathname, query: url.search, at: Date.now() });
 
     const fault = state.takeFault(service, method, url.pathname);
-    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+    // Unref'd: a reply held back for a client that has gone keeps no test process alive.
+    if (fault?.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs).unref());
     if (fault?.drop) {
       req.socket.destroy();
       return;

@@ -45,3 +45,17 @@ describe('local stand-in', () => {
     expect(other.headers['access-control-allow-origin']).toBeUndefined();
   });
 });
+
+it('holds nothing open once closed, not even a reply held back for a client that has gone', async () => {
+  const timers = () => process.getActiveResourcesInfo().filter((type) => type === 'Timeout').length;
+  const before = timers();
+  const service = await startLocalService({ ports: FREE_PORTS });
+  service.state.faults.push({ service: 'config', path: '/config', delayMs: 60_000 });
+  const gone = new AbortController();
+  const request = http.get(`${service.origins.config}/config`, { signal: gone.signal }).catch(() => 'aborted');
+  while (service.state.requests.length === 0) await new Promise((r) => setTimeout(r, 5));
+  gone.abort();
+  expect(await request).toBe('aborted');
+  await service.close();
+  expect(timers()).toBe(before);
+});

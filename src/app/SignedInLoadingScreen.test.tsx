@@ -1,16 +1,13 @@
-import { QueryClient, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { renderWithProviders } from '../../test/render';
+import { makeTestQueryClient, renderWithProviders } from '../../test/render';
 import { AuthContext } from '../services/auth/AuthProvider';
 import { PLAYER_ACTIVITY, USER_INFO } from '../services/queryKeys';
 import { SignedInLoadingScreen } from './SignedInLoadingScreen';
 
 jest.mock('../services/analytics/events', () => ({ trackButtonClicked: jest.fn() }));
-
-/** The production retry rules (three retries with growing pauses); no collection timers. */
-const productionClient = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
 
 function Input({ queryKey, queryFn }: { queryKey: unknown[]; queryFn: () => Promise<unknown> }) {
   useQuery({ queryKey, queryFn });
@@ -20,7 +17,7 @@ function Input({ queryKey, queryFn }: { queryKey: unknown[]; queryFn: () => Prom
 const logout = jest.fn();
 
 function renderWait(inputs: { queryKey: unknown[]; queryFn: () => Promise<unknown> }[]) {
-  const queryClient = productionClient();
+  const queryClient = makeTestQueryClient();
   renderWithProviders(
     <AuthContext.Provider value={{ token: 't', isAuthInitialized: true, logout }}>
       {inputs.map((input) => (
@@ -97,7 +94,7 @@ it('pauses longer after each round that fetches again', async () => {
 
 it('hears of queries that other screens create while drawing without updating itself inside their draw', async () => {
   const error = jest.spyOn(console, 'error');
-  const queryClient = productionClient();
+  const queryClient = makeTestQueryClient();
   const tree = (extra: React.ReactNode) => (
     <AuthContext.Provider value={{ token: 't', isAuthInitialized: true, logout }}>
       <Input queryKey={[USER_INFO]} queryFn={failing(9)} />

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestQueryClient, renderWithProviders } from '../../test/render';
+import { makeTestQueryClient, renderWithProviders, waitOutQueryRetries } from '../../test/render';
 import { crashReporter } from '../platform/crashReporter';
 import { queries } from '../services/queryClient';
 import { StorageKeys } from '../services/storageKeys';
@@ -84,7 +84,9 @@ describe('the error page', () => {
     service.fetch.mockResolvedValue({ name: 'Maya' });
 
     fireEvent.press(screen.getByTestId('error-page-retry'));
-    expect(await screen.findByTestId('player-name')).toBeTruthy();
+    // The page waits for the refetches, the failing one's retries included.
+    await waitOutQueryRetries();
+    expect(screen.getByTestId('player-name')).toBeTruthy();
     expect(screen.getByText('Maya')).toBeTruthy();
     // A query that failed with nothing to show starts afresh; one that failed keeps what it had.
     expect(client.getQueryState(['FAILED'])).toMatchObject({ status: 'pending', error: null });

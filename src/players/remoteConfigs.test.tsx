@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { makeApiCall } from '../services/api/makeApiCall';
-import { makeTestQueryClient, makeWrapper } from '../../test/render';
+import { makeTestQueryClient, makeWrapper, waitOutQueryRetries } from '../../test/render';
 import { PlayerContext } from './PlayerContext';
 import {
   extractGameBlacklist,
@@ -30,6 +30,8 @@ function render<T>(hook: () => T, selectedPlayerId: number | null = 7) {
 }
 
 describe('useRemoteConfigsList', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('loads the selected player list with the token and no toast', async () => {
     call.mockResolvedValue({ results: [] });
     const { result } = render(() => useRemoteConfigsList());
@@ -43,13 +45,17 @@ describe('useRemoteConfigsList', () => {
     expect(call).not.toHaveBeenCalled();
   });
 
-  it('fails on an error result and keeps the last loaded list', async () => {
+  it('fails on an error result, once its retries fail too, and keeps the last loaded list', async () => {
+    jest.useFakeTimers();
     call.mockResolvedValueOnce({ results: [{ id: 1, config_name: 'DisabledGames', config_value: '[]' }] });
     const { result, client } = render(() => useRemoteConfigsList());
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    call.mockResolvedValueOnce({ error: 'Server down', errStatus: 500 });
-    await act(() => client.refetchQueries({ queryKey: remoteConfigsListQueryKey(7) }));
-    await waitFor(() => expect(result.current.error?.message).toBe('Server down'));
+    call.mockResolvedValue({ error: 'Server down', errStatus: 500 });
+    const refetch = client.refetchQueries({ queryKey: remoteConfigsListQueryKey(7) });
+    await waitOutQueryRetries();
+    await act(() => refetch);
+    expect(result.current.error?.message).toBe('Server down');
+    expect(call).toHaveBeenCalledTimes(1 + 4);
     expect(result.current.data?.results).toHaveLength(1);
   });
 });

@@ -5,7 +5,6 @@
 import {
   dehydrate as dehydrateClient,
   hydrate as hydrateClient,
-  QueryClient,
   type DehydratedState,
   type Query,
 } from '@tanstack/react-query';
@@ -24,21 +23,19 @@ import {
   type SavedCacheState,
 } from './queryCacheState';
 import { APPLICATION_CONFIG, CONTENT_DEFINITIONS, GAME_DEFINITIONS } from './queryKeys';
+import { makeQueryClient, QUERY_GC_TIME_MS } from './queryClientDefaults';
 import { checkRestoredData } from './restoredData';
 import { scheduleAfterInteractions } from './scheduleAfterInteractions';
 import { sentryLog } from './sentry';
 import { readStorageValue, removeStorageValue, setStorageValue } from './storage';
 import { StorageKeys } from './storageKeys';
 
-export const QUERY_STALE_TIME_MS = 10_000;
-export const QUERY_GC_TIME_MS = 21_600_000;
+export { QUERY_GC_TIME_MS, QUERY_STALE_TIME_MS } from './queryClientDefaults';
 export const DEHYDRATE_TIMEOUT_MS = 5_000;
 /** Characters of JSON the saved cache may take, so the rest of the device store (the event queue) has room. */
 export const SAVED_CACHE_BUDGET = 2_000_000;
 
-export const queryClient = new QueryClient({
-  defaultOptions: { queries: { staleTime: QUERY_STALE_TIME_MS, gcTime: QUERY_GC_TIME_MS } },
-});
+export const queryClient = makeQueryClient();
 
 connectQueryManagers();
 

@@ -14,7 +14,7 @@ export function registerSite(router: Router) {
     ['/dashboard/account', 'Your account'],
     ['/hc/en-us', 'Help Center'],
     ['/widget/popout.html', 'Chat with us'],
-    ['/games', 'Game directory'],
+    ['/game-directory/', 'Game directory'],
   ];
   for (const [path, title] of pages) router.get(path, () => page(title));
 }

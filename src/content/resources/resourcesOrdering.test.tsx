@@ -42,7 +42,10 @@ describe('resources ordering', () => {
 
   it('leaves out hidden articles, groups those without a category under an empty title, and puts a category without zIndex last', () => {
     const { groups, next } = order([
-      resource(10, 'in-app-browser:https://site.test/games', { resourceCategoryTitle: 'Games', zIndex: undefined }),
+      resource(10, 'in-app-browser:https://site.test/game-directory/', {
+        resourceCategoryTitle: 'Games',
+        zIndex: undefined,
+      }),
       article(11, 'Hidden', 50, { showInResourcesTab: false }),
       article(12, 'Start', 1),
       resource(13, 'article-13', { resourceCategoryTitle: undefined, zIndex: 4 }),

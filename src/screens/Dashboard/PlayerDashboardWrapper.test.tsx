@@ -13,12 +13,8 @@ import { makeApiCall } from '../../services/api/makeApiCall';
 import { queryClient } from '../../services/queryClient';
 import { PlayerDashboardWrapper } from './PlayerDashboardWrapper';
 
-// The app's client, as far as these cards notice: entries fresh for 10 s.
-jest.mock('../../services/queryClient', () => {
-  const client = require('../../../test/render').makeTestQueryClient();
-  client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, staleTime: 10_000 } });
-  return { queryClient: client };
-});
+// The app's client, as far as these cards notice: its defaults (entries fresh for 10 s).
+jest.mock('../../services/queryClient', () => ({ queryClient: require('../../../test/render').makeTestQueryClient() }));
 jest.mock('../../services/api/makeApiCall', () => ({
   ...jest.requireActual('../../services/api/makeApiCall'),
   makeApiCall: jest.fn(),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
+import { makeTestQueryClient, renderWithProviders, waitOutQueryRetries } from '../../../test/render';
 import { appMessage } from '../../components/toast';
 import { GameDefinitionsProvider, type GameDefinitions } from '../../players/gameDefinitions';
 import { PlayerContext } from '../../players/PlayerContext';
@@ -183,7 +183,8 @@ it('a press on a disabled switch neither saves nor tracks', async () => {
 it('offers a retry when the list never loaded, and nothing to switch', async () => {
   (makeApiCall as jest.Mock).mockResolvedValue({ error: 'Server down', errStatus: 500 });
   show(catalogue(12));
-  expect(await screen.findByTestId('parental-controls-error')).toBeTruthy();
+  await waitOutQueryRetries();
+  expect(screen.getByTestId('parental-controls-error')).toBeTruthy();
   expect(screen.queryByTestId('game-toggle-g00')).toBeNull();
   fakeService();
   fireEvent.press(screen.getByTestId('parental-controls-retry'));
@@ -200,7 +201,8 @@ it.each([
 ])('takes a reply of %s for a failed load: no switches until a readable one', async (_case, reply) => {
   (makeApiCall as jest.Mock).mockResolvedValue(reply);
   show(catalogue(12));
-  expect(await screen.findByTestId('parental-controls-error')).toBeTruthy();
+  await waitOutQueryRetries();
+  expect(screen.getByTestId('parental-controls-error')).toBeTruthy();
   expect(screen.queryByTestId('game-toggle-g00')).toBeNull();
   const service = fakeService([{ id: 5, player: 7, config_name: 'DisabledGames', config_value: '["g00"]' }]);
   fireEvent.press(screen.getByTestId('parental-controls-retry'));

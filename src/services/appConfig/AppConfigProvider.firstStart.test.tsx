@@ -1,14 +1,13 @@
 /* The configuration gate with the app's own retry settings: a first start is bounded, and once shown stays shown. */
-import { QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter } from 'axios';
 import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/render';
+import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
 import { crashReporter } from '../../platform/crashReporter';
 import { httpClient } from '../api/httpClient';
-import { queryClient as appQueryClient } from '../queryClient';
 import { AppConfigProvider, useAppConfigVariable } from './AppConfigProvider';
 import { APP_CONFIG_QUERY_KEY, FALLBACK_APP_CONFIG, setLatestAppConfig } from './appConfig';
 import { dropStartedAppConfigRequest, startAppConfigRequest } from './configRequest';
@@ -62,9 +61,7 @@ let mounts = 0;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  const production = appQueryClient.getDefaultOptions();
-  // The app's own defaults (its retries included); gcTime only so that no collection timer is left.
-  client = new QueryClient({ defaultOptions: { ...production, queries: { ...production.queries, gcTime: Infinity } } });
+  client = makeTestQueryClient();
   httpClient().defaults.adapter = adapter;
   jest.spyOn(globalThis, 'fetch').mockImplementation(scriptedFetch);
   replies = [];

@@ -29,9 +29,14 @@ jest.mock('../buildSettings', () => {
   return { buildSettings: { ...actual.buildSettings } };
 });
 
+// One request per reply, against the stand-in over real sockets: retries off. The first start with the app's
+// retries, and their pauses, is in AppConfigProvider.firstStart.test.tsx.
 jest.mock('../queryClient', () => {
   const { makeTestQueryClient } = require('../../../test/render');
-  return { queryClient: makeTestQueryClient(), queries: { dehydrateToStorage: jest.fn() } };
+  return {
+    queryClient: makeTestQueryClient({ queries: { retry: false } }),
+    queries: { dehydrateToStorage: jest.fn() },
+  };
 });
 
 const { buildSettings } = jest.requireMock('../buildSettings') as { buildSettings: Record<string, string> };

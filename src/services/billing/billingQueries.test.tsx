@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { makeWrapper, makeTestQueryClient } from '../../../test/render';
+import { makeWrapper, makeTestQueryClient, waitOutQueryRetries } from '../../../test/render';
 import { makeApiCall } from '../api/makeApiCall';
 import { useBillingDetails, usePaymentMethod } from './billingQueries';
 
@@ -11,6 +11,8 @@ jest.mock('../api/makeApiCall', () => ({
 jest.mock('../auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
 
 describe('billing queries', () => {
+  afterEach(() => jest.useRealTimers());
+
   const plan = { order: { program_plan: { plan_name: 'Family' } } };
   it.each([
     ['useBillingDetails', useBillingDetails, '/api/v1/billing/details/', 'BILLING_DETAILS', plan],
@@ -24,10 +26,12 @@ describe('billing queries', () => {
     expect(queryClient.getQueryData([key])).toEqual(reply);
   });
 
-  it('an error record makes the query fail with its text', async () => {
-    jest.mocked(makeApiCall).mockResolvedValueOnce({ error: 'No Internet connection' });
+  it('an error record makes the query fail with its text, once its retries fail too', async () => {
+    jest.useFakeTimers();
+    jest.mocked(makeApiCall).mockResolvedValue({ error: 'No Internet connection' });
     const { result } = renderHook(() => useBillingDetails(), { wrapper: makeWrapper() });
-    await waitFor(() => expect(result.current.isError).toBe(true));
+    await waitOutQueryRetries();
+    expect(result.current.isError).toBe(true);
     expect(result.current.error?.message).toBe('No Internet connection');
   });
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeWrapper } from '../../../test/render';
+import { makeWrapper, waitOutQueryRetries } from '../../../test/render';
 import { appMessage } from '../../components/toast';
 import { otaUpdater, SyncStatus, type SyncStatusCallback } from '../../platform/otaUpdater';
 import { perfTracking } from '../analytics/perfTracking';
@@ -122,6 +122,7 @@ describe('useCodePushMetadata', () => {
   beforeEach(() => {
     bundleVersionRef.current = undefined;
   });
+  afterEach(() => jest.useRealTimers());
 
   it('is neither native nor labelled while loading, then native without an update', async () => {
     let answer: (value: null) => void = () => undefined;
@@ -138,9 +139,11 @@ describe('useCodePushMetadata', () => {
     ['an update', () => Promise.resolve({ label: 'v12', deploymentKey: QA }), 'v12', false],
     ['a failed query', () => Promise.reject(new Error('no updater')), 'DEFAULT_NATIVE_BUNDLE', true],
   ])('labels the bundle after %s', async (_name, metadata, label, isNative) => {
+    jest.useFakeTimers();
     jest.spyOn(otaUpdater, 'getUpdateMetadata').mockImplementation(metadata);
     const { result } = renderHook(() => useCodePushMetadata(), { wrapper: makeWrapper() });
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    await waitOutQueryRetries();
+    expect(result.current.isLoading).toBe(false);
     expect(result.current.isNativeBundle).toBe(isNative);
     expect(bundleVersionRef.current).toBe(label);
   });
