@@ -167,7 +167,7 @@ describe('the saved query cache at start', () => {
   async function saveCacheOf(sessionKey: string) {
     authRef.current = { token: 'earlier', sessionKey };
     queryClient.setQueryData(['APPLICATION_CONFIG'], { API_HOST: 'x' });
-    queryClient.setQueryData(['USER_INFO'], { id: 501, first_name: 'Dana' });
+    queryClient.setQueryData(['USER_INFO'], { id: 501, first_name: 'Dana', account: { id: 301 } });
     await queries.saveToStorage(queries.dehydrate());
     queryClient.clear();
     authRef.current = null;
