@@ -506,6 +506,18 @@ describe('a 401 to a call sent with the token', () => {
     expect(tokenRequests()).toHaveLength(2);
   });
 
+  it('a token the service refuses before its expiry, whose refresh is refused too, signs out', async () => {
+    const stored = await storeSignedIn(20);
+    service.state.accessTokens.clear();
+    service.state.refreshTokens.get(stored.refreshToken!)!.used = true;
+    await renderAuth();
+    await act(async () => {
+      await expect(fetchUserInfo()).rejects.toMatchObject({ status: 401 });
+    });
+    await waitFor(() => expect(auth().token).toBeFalsy());
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
   it('on the user record, with no refresh token held, signs out', async () => {
     await storeSignedIn(20, { refreshToken: null });
     service.state.accessTokens.clear();
