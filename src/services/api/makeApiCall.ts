@@ -21,7 +21,7 @@ export const FOREIGN_ORIGIN_TEXT = 'The request was refused: sign-in credentials
 export const NO_SERVICE_ADDRESS_TEXT = 'The request was refused: the service address is not set';
 export const CANCELLED_TEXT = 'The request was cancelled';
 export const CLIENT_TIMEOUT_REASON = 'CANCELLED_BY_CLIENT_TIMEOUT';
-export const SIGN_OUT_REASON = 'CANCELLED_BY_SIGN_OUT';
+const SIGN_OUT_REASON = 'CANCELLED_BY_SIGN_OUT';
 const ERROR_TOAST_TITLE = 'Something went wrong!';
 
 export type ApiCallError = {
