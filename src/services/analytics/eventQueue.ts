@@ -12,7 +12,7 @@ import { UserAction } from './userActionRecord';
  * The most events kept unsent. The queue outlives sign-outs and configuration resets, so without a bound a long
  * outage would fill the device store; past it the oldest go first.
  */
-export const MAX_QUEUED_EVENTS = 500;
+export const MAX_QUEUED_EVENTS = 2_000;
 
 function timeOf(action: UserAction): number {
   const time = Date.parse(String(action.body.timestamp));

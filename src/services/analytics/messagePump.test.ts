@@ -274,7 +274,10 @@ describe('message pump', () => {
     ['offline', () => online.mockReturnValue(false)],
     [
       'with the intake failing',
-      () => service.state.faults.push({ service: 'api', path: '/api/v2/events/', status: 500 }),
+      () => {
+        config.ANALYTICS_SENDER_BATCH_SIZE = 1_000;
+        service.state.faults.push({ service: 'api', path: '/api/v2/events/', status: 500 });
+      },
     ],
   ])('keeps the queue within its bound %s, dropping the oldest events first', async (_name, arrange) => {
     const extra = 3;
