@@ -4,7 +4,7 @@ import React from 'react';
 
 import { makeTestQueryClient, renderWithProviders } from '../../test/render';
 import { AuthContext } from '../services/auth/AuthProvider';
-import { PLAYER_ACTIVITY, USER_INFO } from '../services/queryKeys';
+import { PLAYER_ACTIVITY, USER_CONTENT, USER_INFO } from '../services/queryKeys';
 import { SignedInLoadingScreen } from './SignedInLoadingScreen';
 
 jest.mock('../services/analytics/events', () => ({ trackButtonClicked: jest.fn() }));
@@ -114,4 +114,24 @@ it('hears of queries that other screens create while drawing without updating it
     expect.stringContaining('Cannot update a component'),
   );
   error.mockRestore();
+});
+
+it('"Try again" fetches the user record again too, when it read well and what is asked for by its ids failed', async () => {
+  const userRecord = jest.fn(async () => ({ id: 501 }));
+  const content = failing(Infinity);
+  const queryClient = renderWait([
+    // Fresh for an hour: nothing but "Try again" asks for it again.
+    { queryKey: [USER_INFO], queryFn: userRecord },
+    { queryKey: [USER_CONTENT], queryFn: content },
+  ]);
+  queryClient.setQueryDefaults([USER_INFO], { staleTime: 3_600_000 });
+  await advance(10_500);
+  expect(screen.getByText('We could not load your content.')).toBeTruthy();
+  expect(userRecord).toHaveBeenCalledTimes(1);
+
+  const before = content.mock.calls.length;
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await advance(0);
+  expect(userRecord).toHaveBeenCalledTimes(2);
+  expect(content.mock.calls.length).toBe(before + 1);
 });

@@ -34,6 +34,10 @@ function hasFailed(query: Query): boolean {
   return query.getObserversCount() > 0 && (query.state.status === 'error' || query.state.fetchFailureCount > 0);
 }
 
+function isUserRecord(query: Query): boolean {
+  return query.queryKey[0] === USER_INFO;
+}
+
 function failedNames(queries: readonly Query[]): string[] {
   const names = queries.filter(hasFailed).map((q) => INPUT_NAMES[String(q.queryKey[0])] ?? OTHER_INPUT);
   return [...new Set(names)];
@@ -100,8 +104,18 @@ export function useReadinessRecovery(): ReadinessRecovery {
     // A query waiting out its own retry pause starts over now.
     void queryClient
       .cancelQueries({ predicate: (query) => hasFailed(query) && query.state.fetchStatus !== 'idle' })
-      .then(refetchFailed);
-  }, [queryClient, refetchFailed]);
+      .then(() =>
+        queryClient.refetchQueries(
+          {
+            type: 'active',
+            // The user record too, read well or not: the other inputs are asked for by its ids, and a copy that
+            // stays fresh for an hour may be what they fail on.
+            predicate: (query) => isUserRecord(query) || (hasFailed(query) && query.state.fetchStatus === 'idle'),
+          },
+          { cancelRefetch: false },
+        ),
+      );
+  }, [queryClient]);
 
   return { stalledOn: waitedLongEnough ? failed : [], retryNow };
 }

@@ -9,12 +9,12 @@ import { APP_CONFIG_KEYS } from '../services/appConfig/keys';
 import {
   boolean,
   decodeReply,
-  id,
   listOf,
   nullable,
   number,
   record,
   required,
+  serviceId,
   text,
   withDefault,
 } from '../services/decode';
@@ -33,7 +33,8 @@ export const CONTENT_DEFINITIONS_QUERY_KEY = [CONTENT_DEFINITIONS] as const;
 export const USER_CONTENT_QUERY_KEY = [USER_CONTENT] as const;
 
 const userContentRecord = record<UserContentRecord>({
-  id,
+  // Builds the consume path; the built-in record has none and is never consumed.
+  id: serviceId,
   definition_content_type: required(text),
   definition_external_id: required(number),
   content_context: withDefault(text, ''),

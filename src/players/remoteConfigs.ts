@@ -3,7 +3,7 @@ import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
-import { decodeReply, listOf, number, record, required, text } from '../services/decode';
+import { decodeReply, listOf, record, required, serviceId, text } from '../services/decode';
 import { REMOTE_CONFIGS_LIST } from '../services/queryKeys';
 import { SAVE_NETWORK_MODE } from '../services/queryManagers';
 import { checkRestoredWith } from '../services/restoredData';
@@ -28,8 +28,8 @@ const remoteConfigsList = record<RemoteConfigsList>({
   results: required(
     listOf(
       record<PlayerRemoteConfig>({
-        id: number,
-        player: number,
+        id: serviceId,
+        player: serviceId,
         config_name: text,
         config_value: required(text),
       }),

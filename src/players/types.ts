@@ -6,6 +6,7 @@ import {
   number,
   record,
   required,
+  serviceId,
   text,
   boolean,
   withDefault,
@@ -53,7 +54,7 @@ export type PlayerPatch = Partial<Pick<PlayerRecord, 'name' | 'username' | 'is_a
 
 // Without an id or a visibility a player cannot be shown or changed: such a record is left out.
 const playerRecord: Decoder<PlayerRecord | undefined> = record<PlayerRecord>({
-  id: required(number),
+  id: required(serviceId),
   name: withDefault(text, ''),
   username: withDefault(text, ''),
   is_active: required(boolean),

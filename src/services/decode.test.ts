@@ -74,11 +74,11 @@ describe('the checked reading of replies', () => {
       ],
     ],
     [
-      'a user whose account id is text and whose shipping is a list',
+      'a user whose names and e-mail are no text and whose shipping is a list',
       readUserInfo,
-      { id: 9, email: 'a@b.co', first_name: ['A'], is_billing_user: 'yes', account: { id: '1' }, shipping: [] },
-      { id: 9, email: 'a@b.co' },
-      ['user record.first_name', 'user record.is_billing_user', 'user record.account', 'user record.shipping'],
+      { id: 9, email: 12345, first_name: ['A'], is_billing_user: 'yes', account: { id: 1 }, shipping: [] },
+      { id: 9, email: '', account: { id: 1 } },
+      ['user record.email', 'user record.first_name', 'user record.is_billing_user', 'user record.shipping'],
     ],
     [
       'a content record of the wrong types, and one without a definition',
@@ -177,7 +177,8 @@ describe('the checked reading of replies', () => {
   it.each<[string, (value: unknown) => unknown, unknown]>([
     ['a players page whose results are no list', readPlayersPage, { count: 2, results: { 0: player } }],
     ['an activity page of text', readPlayerActivityPage, 'Bad gateway'],
-    ['a user without an id', readUserInfo, { id: null, email: 'a@b.co' }],
+    ['a user without an id', readUserInfo, { id: null, email: 'a@b.co', account: { id: 1 } }],
+    ['a user without an account', readUserInfo, { id: 9, email: 'a@b.co' }],
     ['statistics that are a list', readPlayerStatistics, [1, 2]],
     ['a content group without definitions', readContentDefinitions, [{ type: 'resources' }]],
     ['content definitions that are no list', readContentDefinitions, { groups: [] }],
@@ -208,6 +209,51 @@ describe('the checked reading of replies', () => {
     expect(() => read(reply)).toThrow('could not be read');
     expect(crashReporter.reports).toHaveLength(1);
     expect(crashReporter.reports[0]?.message).toBe('reply fields of the wrong type');
+  });
+
+  // Ids build request paths: only what the service issues, a whole positive number, is read.
+  describe.each<[unknown, boolean]>([
+    [501, true],
+    ['x501', false],
+    ['501', false],
+    [501.5, false],
+    [0, false],
+    [-3, false],
+    [Number.MAX_SAFE_INTEGER + 1, false],
+    [true, false],
+  ])('an id of %p', (value, readable) => {
+    // [whose id, the reading, what it gives when readable, when not ('fails': the whole reply)]
+    it.each<[string, () => unknown, unknown, unknown]>([
+      [
+        'the user',
+        () => readUserInfo({ id: value, email: 'a@b.co', account: { id: 301 } }),
+        expect.objectContaining({ id: value }),
+        'fails',
+      ],
+      [
+        'the account',
+        () => readUserInfo({ id: 9, email: 'a@b.co', account: { id: value } }),
+        expect.objectContaining({ account: { id: value } }),
+        'fails',
+      ],
+      [
+        'a player, left out of its page',
+        () => readPlayersPage({ count: 1, results: [{ ...player, id: value }] }).results,
+        [expect.objectContaining({ id: value })],
+        [],
+      ],
+      [
+        'a content record, which is then never consumed',
+        () => readUserContentPage({ results: [{ ...record, id: value }] }).results[0],
+        expect.objectContaining({ id: value }),
+        expect.not.objectContaining({ id: expect.anything() }),
+      ],
+    ])(`of %s: read ${readable ? 'as it is' : 'as unreadable'}`, (_whose, read, whenReadable, whenUnreadable) => {
+      if (readable) expect(read()).toEqual(whenReadable);
+      else if (whenUnreadable === 'fails') expect(read).toThrow('could not be read');
+      else expect(read()).toEqual(whenUnreadable);
+      expect(crashReporter.reports).toHaveLength(readable ? 0 : 1);
+    });
   });
 
   it('reports paths and types, never values', () => {

@@ -44,7 +44,12 @@ function scalar<T>(test: (value: unknown) => value is T, expected: string): Deco
 export const text = scalar((v): v is string => typeof v === 'string', 'text');
 export const number = scalar((v): v is number => typeof v === 'number' && Number.isFinite(v), 'number');
 export const boolean = scalar((v): v is boolean => typeof v === 'boolean', 'boolean');
-/** Identifiers the service gives as numbers or texts. */
+/**
+ * Identifiers of the service's records, which it issues as whole positive numbers. They build request paths, so
+ * anything else (a text, a fraction) is unreadable, never passed on.
+ */
+export const serviceId = scalar((v): v is number => Number.isSafeInteger(v) && (v as number) > 0, 'identifier');
+/** Identifiers of the content host's files, numbers or texts. */
 export const id = scalar(
   (v): v is number | string => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== ''),
   'identifier',

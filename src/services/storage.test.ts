@@ -22,6 +22,7 @@ const firstLaunch = StorageKeys.appState.firstLaunchTime(7);
 const installation = StorageKeys.appState.installationUuid();
 const cache = StorageKeys.appState.queryClientState();
 const foreign = 'some-library:settings';
+const queuedEvent = StorageKeys.userActionTracking.userAction('0b7c-event');
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -32,7 +33,9 @@ afterEach(() => jest.restoreAllMocks());
 
 async function seed() {
   await AsyncStorage.multiSet(
-    [accessToken, firstLaunch, installation, cache, foreign, StorageKeys.hasSeenGetReadyToPlay].map((k) => [k, '1']),
+    [accessToken, firstLaunch, installation, cache, foreign, queuedEvent, StorageKeys.hasSeenGetReadyToPlay].map(
+      (k) => [k, '1'],
+    ),
   );
 }
 
@@ -107,7 +110,11 @@ describe('values', () => {
     const a = StorageKeys.userActionTracking.userAction('a');
     const b = StorageKeys.userActionTracking.userAction('b');
     await setMultiStorageValues({ [a]: { n: 1 }, [b]: { n: 2 } });
-    expect(await getStorageValuesWithPrefix(USER_ACTION_TRACKING_PREFIX)).toEqual({ [a]: { n: 1 }, [b]: { n: 2 } });
+    expect(await getStorageValuesWithPrefix(USER_ACTION_TRACKING_PREFIX)).toEqual({
+      [queuedEvent]: 1,
+      [a]: { n: 1 },
+      [b]: { n: 2 },
+    });
     expect(await getMultiStorageValues([a, 'halvorenparentapp:none'])).toEqual({
       [a]: { n: 1 },
       'halvorenparentapp:none': null,
@@ -136,11 +143,18 @@ describe('cleanStorage', () => {
       [firstLaunch, installation, StorageKeys.hasSeenGetReadyToPlay],
     ],
     ['ignore the blacklist', { ignoreBlacklist: true, exclude: [firstLaunch] }, [firstLaunch]],
-  ])('%s', async (_name, options, kept) => {
+    [
+      'include a queued event',
+      { include: [queuedEvent] },
+      [firstLaunch, installation, StorageKeys.hasSeenGetReadyToPlay],
+    ],
+  ])('%s', async (name, options, kept) => {
     await seed();
     await cleanStorage(options);
     const left = await AsyncStorage.getAllKeys();
-    expect([...left].sort()).toEqual([...kept, foreign].sort());
+    // Unsent events wait for the next flush through every clean that does not name them.
+    const events = name === 'include a queued event' ? [] : [queuedEvent];
+    expect([...left].sort()).toEqual([...kept, ...events, foreign].sort());
   });
 
   it('logs the removed and the kept keys between rules', async () => {

@@ -5,7 +5,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { checkIfIsInDeletionBlacklist, HALVOREN_PREFIX } from './storageKeys';
+import { checkIfIsInDeletionBlacklist, HALVOREN_PREFIX, isQueuedEventKey } from './storageKeys';
 
 export type StoredRead =
   { status: 'found'; value: unknown } | { status: 'missing'; value: null } | { status: 'unreadable'; value: null };
@@ -81,7 +81,10 @@ export type CleanStorageOptions = {
 
 const RULE = '-'.repeat(46);
 
-/** Removes every app key but the blacklisted and excluded ones; `include` wins over both. */
+/**
+ * Removes every app key but the blacklisted and excluded ones and the queued analytics events, which wait to
+ * be sent whoever is signed in; `include` wins over all of them.
+ */
 export async function cleanStorage({
   exclude = [],
   include = [],
@@ -90,7 +93,7 @@ export async function cleanStorage({
   const keys = await getAllStorageKeys();
   const toRemove = keys.filter((key) => {
     if (include.includes(key)) return true;
-    if (exclude.includes(key)) return false;
+    if (exclude.includes(key) || isQueuedEventKey(key)) return false;
     return ignoreBlacklist || !checkIfIsInDeletionBlacklist(key);
   });
 

@@ -71,3 +71,8 @@ export const STORAGE_KEY_DELETION_BLACKLIST: readonly string[] = [
 export function checkIfIsInDeletionBlacklist(key: string): boolean {
   return STORAGE_KEY_DELETION_BLACKLIST.some((prefix) => key.startsWith(prefix));
 }
+
+/** A queued analytics event. Kept by every clean: each event carries its own user and session. */
+export function isQueuedEventKey(key: string): boolean {
+  return key.startsWith(`${USER_ACTION_TRACKING_PREFIX}:`);
+}

@@ -8,6 +8,7 @@ import { authRef } from '../auth/authRef';
 import { isConnected } from '../networkState';
 import { sentryLog } from '../sentry';
 import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
+import { eventQueue, MAX_QUEUED_EVENTS } from './eventQueue';
 import { getBatchSize, getFlushInterval } from './limits';
 import { UserActionTrackingMessagePump } from './messagePump';
 import { UserActionAnalyticSender } from './sender';
@@ -67,9 +68,6 @@ async function queued(): Promise<Record<string, unknown>[]> {
 
 const eventRequests = () => service.state.requests.filter((r) => r.path === '/api/v2/events/');
 const received = () => service.state.received.events as Record<string, unknown>[];
-async function waitForIdle(pump: UserActionTrackingMessagePump) {
-  while (pump._isFlushing) await new Promise((resolve) => setTimeout(resolve, 20));
-}
 
 /** Lets the unawaited writes of statistics events finish. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -257,29 +255,6 @@ describe('message pump', () => {
     expect(received()).toHaveLength(2);
   });
 
-  it('sends the queue within a bound, after the flush already running, and leaves what is open', async () => {
-    const pump = new UserActionTrackingMessagePump();
-    const [early, late] = makeActions(2) as [UserAction, UserAction];
-    await pump.add(early);
-    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 50, times: 1 });
-    const running = pump.flush();
-    await pump.add(late);
-
-    await pump.flushWithin(2_000);
-    await running;
-    const sentTests = received().filter((e) => e.category === 'test');
-    expect(sentTests.map((e) => e.uuid).sort()).toEqual([early.uuid, late.uuid].sort());
-
-    const hanging = new UserAction({ category: 'test', action: 'hanging' });
-    await pump.add(hanging);
-    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 500, times: 1 });
-    await pump.flushWithin(50);
-    expect(pump._isFlushing).toBe(true);
-    expect(received().map((e) => e.uuid)).not.toContain(hanging.uuid);
-    // Let the open request end inside this test.
-    await waitForIdle(pump);
-  });
-
   it('skips a tick offline and queues the abort report', async () => {
     online.mockReturnValue(false);
     const pump = new UserActionTrackingMessagePump();
@@ -292,6 +267,35 @@ describe('message pump', () => {
     expect(left.find((e) => e.category === 'appPerformance')).toMatchObject({
       action: 'messagePumpFlushAborted',
       reason: 'NO_INTERNET',
+    });
+  });
+
+  it.each<[string, () => void]>([
+    ['offline', () => online.mockReturnValue(false)],
+    [
+      'with the intake failing',
+      () => {
+        config.ANALYTICS_SENDER_BATCH_SIZE = 1_000;
+        service.state.faults.push({ service: 'api', path: '/api/v2/events/', status: 500 });
+      },
+    ],
+  ])('keeps the queue within its bound %s, dropping the oldest events first', async (_name, arrange) => {
+    const extra = 3;
+    const start = Date.parse('2027-01-01T08:00:00.000Z');
+    const events = Array.from(
+      { length: MAX_QUEUED_EVENTS + extra },
+      (_, i) =>
+        new UserAction({ category: 'test', action: 'made', n: i, timestamp: new Date(start + i * 1000).toISOString() }),
+    );
+    // Stored newest first, so the store's order is not the age order.
+    for (const event of [...events].reverse()) await eventQueue.add(event);
+    arrange();
+    await new UserActionTrackingMessagePump().flush();
+    await settle();
+    const left = (await queued()).filter((e) => e.category === 'test').map((e) => e.n);
+    expect(left.sort((a, b) => Number(a) - Number(b))).toEqual(events.slice(extra).map((e) => e.body.n));
+    expect(reported).toHaveBeenCalledWith('analytics queue over its bound: the oldest events were dropped', {
+      extra: { dropped: extra, kept: MAX_QUEUED_EVENTS },
     });
   });
 

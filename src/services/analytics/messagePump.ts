@@ -1,14 +1,13 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { isConnected } from '../networkState';
-import { sentryLog } from '../sentry';
-import { getAllStorageKeys, getStorageValuesWithPrefix, removeStorageValue, setStorageValue } from '../storage';
-import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
 import { noop } from '../utils';
+import { sentryLog } from '../sentry';
+import { eventQueue } from './eventQueue';
 import { getBatchSize, getFlushInterval } from './limits';
 import { perfTracking } from './perfTracking';
 import { BatchNotSentError, UserActionAnalyticSender } from './sender';
-import { UserAction } from './userAction';
+import type { UserAction } from './userActionRecord';
 
 /** Bytes of a text in UTF-8. */
 export function utf8ByteLength(text: string): number {
@@ -20,9 +19,6 @@ export function utf8ByteLength(text: string): number {
   return bytes;
 }
 
-/** How long a sign-out waits for the queue to go out before its clean deletes what is left. */
-export const SIGN_OUT_FLUSH_TIMEOUT_MS = 2_000;
-
 /**
  * Keeps every event in its own store entry and, once per interval, sends the stored ones in
  * batches, one after another. An event leaves the store only after the request that carried it
@@ -31,8 +27,6 @@ export const SIGN_OUT_FLUSH_TIMEOUT_MS = 2_000;
 export class UserActionTrackingMessagePump {
   _interval: ReturnType<typeof setInterval> | null = null;
   _isFlushing = false;
-  /** The flush that runs now, for a caller that must wait for it. */
-  private _running: Promise<void> | null = null;
   /** Events of a batch whose request is still open: never put in a second batch meanwhile. */
   private readonly _inFlight = new Set<string>();
 
@@ -49,6 +43,8 @@ export class UserActionTrackingMessagePump {
 
   async flush(): Promise<void> {
     if (!isConnected()) {
+      // Offline nothing leaves the queue: it must not grow past its bound meanwhile.
+      await eventQueue.keepBounded().catch(noop);
       perfTracking.messagePump.trackFlushAborted('NO_INTERNET');
       return;
     }
@@ -64,42 +60,21 @@ export class UserActionTrackingMessagePump {
     }
   }
 
-  /**
-   * Sends what is queued now and waits at most `timeoutMs`: a flush already running is waited
-   * for first, then one more flush takes what it left. Never rejects; what is not sent in time
-   * stays queued (and its open requests go on).
-   */
-  async flushWithin(timeoutMs: number): Promise<void> {
-    const work = (async () => {
-      if (this._running) await this._running;
-      if (!isConnected()) return;
-      await this._runFlush();
-    })();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const deadline = new Promise<void>((resolve) => {
-      timer = setTimeout(resolve, timeoutMs);
-    });
-    await Promise.race([work, deadline]);
-    clearTimeout(timer);
-  }
-
   private async _runFlush(): Promise<void> {
     this._isFlushing = true;
-    const run = this._flush().catch((e: unknown) => {
-      console.warn('Error occured while flushing message pump', e);
-    });
-    this._running = run;
     try {
-      await run;
+      await this._flush();
+    } catch (e) {
+      console.warn('Error occured while flushing message pump', e);
     } finally {
       this._isFlushing = false;
-      if (this._running === run) this._running = null;
     }
   }
 
   async _flush(): Promise<void> {
     const startedAt = Date.now();
-    const actions = (await this.getActionsFromStorage()).filter((action) => !this._inFlight.has(action.uuid));
+    const queue = await eventQueue.bounded(await this.getActionsFromStorage());
+    const actions = queue.filter((action) => !this._inFlight.has(action.uuid));
     const sender = new UserActionAnalyticSender(actions);
     // One request at a time: a slow intake then holds one batch, not the whole queue.
     for (const batch of sender.convertUserActionsToBatches()) {
@@ -118,36 +93,17 @@ export class UserActionTrackingMessagePump {
     void this.trackMessagePumpAnalytics(actions, Date.now() - startedAt);
   }
 
-  async add(action: UserAction): Promise<void> {
-    if (!action.isValid) {
-      console.error(`UserAction (uuid=${action.uuid}) is invalid - not added to messagePump`);
-      sentryLog('UserAction is invalid - not added to messagePump', { extra: { uuid: action.uuid } });
-      return;
-    }
-    await setStorageValue(action.storageKey, action.toRepresentation());
+  add(action: UserAction): Promise<void> {
+    return eventQueue.add(action);
   }
 
-  async remove(action: UserAction): Promise<void> {
-    await removeStorageValue(action.storageKey);
+  remove(action: UserAction): Promise<void> {
+    return eventQueue.remove(action);
   }
 
   /** Every queued event, in the order the store lists them. */
-  async getActionsFromStorage(): Promise<UserAction[]> {
-    const stored = await getStorageValuesWithPrefix<unknown>(USER_ACTION_TRACKING_PREFIX);
-    const actions: UserAction[] = [];
-    for (const [key, value] of Object.entries(stored)) {
-      if (value === null || value === undefined) continue;
-      try {
-        if (typeof value !== 'string') throw new Error('not a representation text');
-        actions.push(UserAction.fromRepresentation(value));
-      } catch {
-        // It can never be sent: drop it so that it does not stop every later flush.
-        sentryLog('queued user action could not be read and was dropped', { extra: { key } });
-        // A store failure is logged inside; only a protected key would throw, and queue keys never are.
-        await removeStorageValue(key).catch(noop);
-      }
-    }
-    return actions;
+  getActionsFromStorage(): Promise<UserAction[]> {
+    return eventQueue.read();
   }
 
   async trackMessagePumpAnalytics(actions: UserAction[] = [], elapsedMs: number): Promise<void> {
@@ -164,14 +120,3 @@ export class UserActionTrackingMessagePump {
 }
 
 export const userActionMessagePump = new UserActionTrackingMessagePump();
-
-/** The store keys of the queued events. */
-export async function queuedEventKeys(): Promise<string[]> {
-  return (await getAllStorageKeys()).filter((key) => key.startsWith(`${USER_ACTION_TRACKING_PREFIX}:`));
-}
-
-/** At sign-out: one bounded flush, so the queue is not simply deleted; then what is left of it goes. */
-export async function sendQueuedEventsBeforeSignOut(queue: readonly string[]): Promise<void> {
-  await userActionMessagePump.flushWithin(SIGN_OUT_FLUSH_TIMEOUT_MS);
-  await Promise.all(queue.map((key) => removeStorageValue(key)));
-}

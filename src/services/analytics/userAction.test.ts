@@ -1,7 +1,7 @@
 import { getCurrentRoute } from '../../navigation/navigationRef';
 import { scheduleAfterInteractions } from '../scheduleAfterInteractions';
 import { bundleVersionRef, otaRuntimeData } from '../updates/metadata';
-import { userActionMessagePump } from './messagePump';
+import { eventQueue } from './eventQueue';
 import { sessionIdRef, trackingState } from './trackingState';
 import { scheduleTrackAction, type UserAction } from './userAction';
 
@@ -21,7 +21,7 @@ let added: UserAction[];
 beforeEach(() => {
   defer.mockReset();
   added = [];
-  jest.spyOn(userActionMessagePump, 'add').mockImplementation(async (a) => {
+  jest.spyOn(eventQueue, 'add').mockImplementation(async (a) => {
     added.push(a);
   });
   Object.assign(trackingState, { isEnabled: true, installationUuid: 'install-1', user: { id: 501 } });

@@ -1,14 +1,14 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { buildSettings } from '../buildSettings';
 import { localIsoTime } from '../localIsoTime';
 import { scheduleAfterInteractions } from '../scheduleAfterInteractions';
-import { StorageKeys } from '../storageKeys';
 import { bundleVersionRef, otaRuntimeData } from '../updates/metadata';
 import { getCurrentRoute } from '../../navigation/navigationRef';
 import { appFacts, getDeviceId } from './deviceInfo';
-import { userActionMessagePump } from './messagePump';
+import { eventQueue } from './eventQueue';
 import { sessionIdRef, trackingState } from './trackingState';
+import { UserAction } from './userActionRecord';
+
+export { UserAction, type UserActionBody } from './userActionRecord';
 
 /** The fields every event carries, in the order they are sent. */
 export type UserActionCommonFields = {
@@ -28,47 +28,6 @@ export type UserActionCommonFields = {
 
 /** An event's own fields: a category, an action and whatever that kind of event records. */
 export type TrackedFields = { category: string; action: string } & Record<string, unknown>;
-
-export type UserActionBody = Record<string, unknown>;
-
-export class UserAction {
-  readonly uuid: string;
-  private readonly _body: UserActionBody;
-
-  constructor(body: UserActionBody = {}, uuid: string = uuidv4()) {
-    this.uuid = uuid;
-    this._body = body;
-  }
-
-  toRepresentation(): string {
-    return JSON.stringify({ uuid: this.uuid, ...this._body });
-  }
-
-  get isValid(): boolean {
-    const { category, action } = this._body;
-    return typeof category === 'string' && category !== '' && typeof action === 'string' && action !== '';
-  }
-
-  /** What the service receives. */
-  get body(): UserActionBody {
-    return { ...this._body, uuid: this.uuid };
-  }
-
-  get storageKey(): string {
-    return StorageKeys.userActionTracking.userAction(this.uuid);
-  }
-
-  /** Raises when the text is not the representation of an event. */
-  static fromRepresentation(representation: string): UserAction {
-    const parsed: unknown = JSON.parse(representation);
-    if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) {
-      throw new Error('UserAction representation is not a record');
-    }
-    const { uuid, ...body } = parsed as Record<string, unknown>;
-    if (typeof uuid !== 'string' || uuid === '') throw new Error('UserAction representation has no uuid');
-    return new UserAction(body, uuid);
-  }
-}
 
 function getCommonFields(timestamp: string): UserActionCommonFields {
   return {
@@ -90,7 +49,7 @@ function getCommonFields(timestamp: string): UserActionCommonFields {
 function trackAction(fields: TrackedFields, timestamp: string): void {
   if (!trackingState.isEnabled) return;
   const action = new UserAction({ ...getCommonFields(timestamp), ...fields });
-  userActionMessagePump.add(action).catch((e: unknown) => {
+  eventQueue.add(action).catch((e: unknown) => {
     console.error('Failed to queue user action', e);
   });
 }

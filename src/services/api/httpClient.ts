@@ -4,6 +4,8 @@ import type { AxiosInstance } from 'axios';
 import { axiosLibrary } from './axios';
 
 export const API_TIMEOUT_MS = 10_000;
+/** The token grants only: a slow service may already have issued the credential its reply carries. */
+export const TOKEN_REQUEST_TIMEOUT_MS = 30_000;
 
 let client: AxiosInstance | null = null;
 

@@ -21,6 +21,7 @@ export const FOREIGN_ORIGIN_TEXT = 'The request was refused: sign-in credentials
 export const NO_SERVICE_ADDRESS_TEXT = 'The request was refused: the service address is not set';
 export const CANCELLED_TEXT = 'The request was cancelled';
 export const CLIENT_TIMEOUT_REASON = 'CANCELLED_BY_CLIENT_TIMEOUT';
+const SIGN_OUT_REASON = 'CANCELLED_BY_SIGN_OUT';
 const ERROR_TOAST_TITLE = 'Something went wrong!';
 
 export type ApiCallError = {
@@ -41,6 +42,8 @@ export type ApiCallOptions<TBody = unknown, TResult = TBody> = {
   errorMessage?: string;
   normalizer?: (body: TBody) => TResult;
   cancelSource?: CancelTokenSource;
+  /** How long to wait for the reply ([API_TIMEOUT_MS]). */
+  timeoutMs?: number;
   /** A request name some callers pass; it has no effect. */
   key?: string;
 };
@@ -112,11 +115,21 @@ async function sendOnce<TBody, TResult>(
   options: ApiCallOptions<TBody, TResult>,
   credential: SentCredential | null,
 ): Promise<ApiCallResult<TResult> | Unauthorized> {
-  const { method = 'get', auth, showErrors = false, errorMessage, normalizer, cancelSource } = options;
+  const {
+    method = 'get',
+    auth,
+    showErrors = false,
+    errorMessage,
+    normalizer,
+    cancelSource,
+    timeoutMs = API_TIMEOUT_MS,
+  } = options;
   let address = url;
   let status: number | undefined;
   let failure: { text: string; errorObject: Record<string, string> } | null = null;
   let sentWith: SentCredential | null = null;
+  // A cancel the app made itself (a sign-out, a screen that left) is nobody's failure: no toast.
+  let quiet = false;
 
   try {
     const apiHost = getConfigValue(APP_CONFIG_KEYS.API_HOST);
@@ -151,9 +164,9 @@ async function sendOnce<TBody, TResult>(
 
     if (!failure) {
       const source = cancelSource ?? getCancellationSource();
-      const timer = setTimeout(() => source.cancel(CLIENT_TIMEOUT_REASON), API_TIMEOUT_MS);
+      const timer = setTimeout(() => source.cancel(CLIENT_TIMEOUT_REASON), timeoutMs);
       // A sign-out cancels what is still under way with its token.
-      const untrack = sentWith ? trackSessionRequest(() => source.cancel()) : undefined;
+      const untrack = sentWith ? trackSessionRequest(() => source.cancel(SIGN_OUT_REASON)) : undefined;
       try {
         const response = await httpClient().request({
           method,
@@ -161,6 +174,7 @@ async function sendOnce<TBody, TResult>(
           headers,
           data: data === undefined || data === null ? undefined : data,
           cancelToken: source.token,
+          timeout: timeoutMs,
         });
         status = response.status;
         const result = normalizer ? normalizer(response.data as TBody) : (response.data as TResult);
@@ -177,9 +191,9 @@ async function sendOnce<TBody, TResult>(
   } catch (err) {
     if (axiosLibrary().isCancel(err)) {
       status = undefined;
-      const text =
-        (err as { message?: string }).message === CLIENT_TIMEOUT_REASON ? TIMEOUT_TEXT : errorMessage || CANCELLED_TEXT;
-      failure = { text, errorObject: {} };
+      const timedOut = (err as { message?: string }).message === CLIENT_TIMEOUT_REASON;
+      quiet = !timedOut;
+      failure = { text: timedOut ? TIMEOUT_TEXT : errorMessage || CANCELLED_TEXT, errorObject: {} };
     } else if (axiosLibrary().isAxiosError(err)) {
       const reply = err.response;
       status = reply?.status;
@@ -200,7 +214,7 @@ async function sendOnce<TBody, TResult>(
 
   const { text, errorObject } = failure ?? { text: getErrorString({}), errorObject: {} };
   logFailure(method, address, status);
-  if (shouldShowErrors(showErrors, status)) {
+  if (!quiet && shouldShowErrors(showErrors, status)) {
     appMessage.error({ mainText: ERROR_TOAST_TITLE, subText: text });
   }
   return { error: text, errStatus: status, errorObject };

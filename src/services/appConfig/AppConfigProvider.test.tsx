@@ -224,6 +224,8 @@ describe('configuration version changes', () => {
           StorageKeys.oauth2.tokenExpiresAt(),
           StorageKeys.appState.installationUuid(),
           StorageKeys.appState.firstLaunchTime(501),
+          // Unsent events wait for the next flush.
+          StorageKeys.userActionTracking.userAction('u-1'),
           'another-app:key',
         ].sort(),
       ),

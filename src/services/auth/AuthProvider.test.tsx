@@ -7,6 +7,9 @@ import { Text } from 'react-native';
 import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { makeTestQueryClient, renderWithProviders } from '../../../test/render';
+import { appMessage } from '../../components/toast';
+import { crashReporter } from '../../platform/crashReporter';
+import { fetchPlayerActivityPage } from '../../players/playerQueries';
 import { trackUserLoginAttempt } from '../analytics/events';
 import { userActionMessagePump } from '../analytics/messagePump';
 import { UserAction } from '../analytics/userAction';
@@ -16,6 +19,7 @@ import { makeApiCall } from '../api/makeApiCall';
 import { getConfigValue } from '../appConfig/appConfig';
 import { appStateWatcher } from '../appStateWatcher';
 import { queries, queryClient } from '../queryClient';
+import { useAuthenticatedQuery } from '../useAuthenticatedQuery';
 import { setStorageValue } from '../storage';
 import { StorageKeys } from '../storageKeys';
 import { fetchUserInfo } from '../user/userInfo';
@@ -63,7 +67,7 @@ beforeEach(async () => {
   jest.mocked(trackUserLoginAttempt).mockClear();
 });
 
-const fault = (f: { status?: number; body?: unknown; delayMs?: number }) =>
+const fault = (f: { status?: number; body?: unknown; delayMs?: number; times?: number }) =>
   service.state.faults.push({ service: 'api', path: TOKEN_PATH, ...f });
 const tokenRequests = () => service.state.requests.filter((r) => r.path === TOKEN_PATH);
 const auth = () => authRef.current!;
@@ -163,7 +167,7 @@ describe('the saved query cache at start', () => {
   async function saveCacheOf(sessionKey: string) {
     authRef.current = { token: 'earlier', sessionKey };
     queryClient.setQueryData(['APPLICATION_CONFIG'], { API_HOST: 'x' });
-    queryClient.setQueryData(['USER_INFO'], { id: 501, first_name: 'Dana' });
+    queryClient.setQueryData(['USER_INFO'], { id: 501, first_name: 'Dana', account: { id: 301 } });
     await queries.saveToStorage(queries.dehydrate());
     queryClient.clear();
     authRef.current = null;
@@ -365,31 +369,78 @@ describe('refresh check', () => {
     expect(tokenRequests()).toHaveLength(0);
   });
 
-  type Outcome = 'signed out at once' | 'signed out after 100 ms' | 'unchanged';
-  it.each<[string, Outcome, (stored: AuthValues) => void]>([
+  const usedUp = (stored: AuthValues) => (service.state.refreshTokens.get(stored.refreshToken!)!.used = true);
+  /** The service rotated the refresh token, but what came back could not be read. */
+  const unreadable = (body: unknown) => (stored: AuthValues) => {
+    fault({ status: 200, body, times: 1 });
+    usedUp(stored);
+  };
+  type Outcome = 'refreshed' | 'kept' | 'signed out';
+  // As from a service that rotates refresh tokens: a reply lost on the way may have used up the held one.
+  it.each<[string, number, Outcome, (stored: AuthValues) => void]>([
+    ['answered 12 s late', 1, 'refreshed', () => fault({ delayMs: 12_000, times: 1 })],
+    ['answered with an error page', 1, 'kept', unreadable('<html><h1>Bad gateway</h1></html>')],
+    ['answered with a list', 1, 'kept', unreadable([{ access_token: 'a' }])],
     [
-      'a used refresh token (400 invalid_grant)',
-      'signed out at once',
-      (stored) => (service.state.refreshTokens.get(stored.refreshToken!)!.used = true),
+      "answered with its fields' types swapped",
+      1,
+      'kept',
+      unreadable({ access_token: 3600, expires_in: 'abc', refresh_token: 7 }),
     ],
-    ['400 with another error', 'signed out at once', () => fault({ status: 400, body: { error: 'x' } })],
-    ['"invalid_grant" with 403', 'signed out at once', () => fault({ status: 403, body: { error: 'invalid_grant' } })],
-    ['401', 'signed out after 100 ms', () => fault({ status: 401 })],
-    ['500', 'unchanged', () => fault({ status: 500 })],
-    ['no connection', 'unchanged', () => (mockOnline = false)],
-  ])('a refresh answered with %s: %s', async (_name, outcome, arrange) => {
-    const stored = await storeSignedIn(1);
+    ['refused (400 invalid_grant) while the access token is valid', 1, 'kept', usedUp],
+    ['refused with 400 and another error', 1, 'kept', () => fault({ status: 400, body: { error: 'x' } })],
+    ['refused with "invalid_grant" and 403', 1, 'kept', () => fault({ status: 403, body: { error: 'invalid_grant' } })],
+    ['refused with 401', 1, 'kept', () => fault({ status: 401 })],
+    ['answered 500', 1, 'kept', () => fault({ status: 500 })],
+    ['sent with no connection', 1, 'kept', () => (mockOnline = false)],
+    ['refused (400 invalid_grant) once the access token has expired', -1, 'signed out', usedUp],
+  ])('a refresh %s (token expiring in %d days): %s', async (_name, days, outcome, arrange) => {
+    const stored = await storeSignedIn(days);
     arrange(stored);
     await renderAuth();
-    await act(() => auth().forceTokenRefresh!());
-    if (outcome === 'signed out at once') {
-      expect(auth().token).toBeFalsy();
-    } else {
-      expect(auth().token).toBe(stored.token);
-      if (outcome === 'unchanged') await settle(150);
-      await waitFor(() => expect(Boolean(auth().token)).toBe(outcome === 'unchanged'));
+    // Fake clocks for the app's timers and the stand-in's delay alike; sockets and callbacks run as usual.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let refresh: Promise<void> = Promise.resolve();
+      act(() => {
+        refresh = auth().forceTokenRefresh!();
+      });
+      for (let ms = 0; ms < 13_000; ms += 500) {
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+          await new Promise((r) => setImmediate(r));
+        });
+      }
+      await act(() => refresh);
+    } finally {
+      jest.useRealTimers();
     }
-    expect(Boolean((await getAuthValuesFromStorage()).token)).toBe(outcome === 'unchanged');
+    // The next check: a used-up refresh token is refused now.
+    await act(() => auth().forceTokenRefresh!());
+    await settle(150);
+    const saved = await getAuthValuesFromStorage();
+    if (outcome === 'signed out') {
+      expect(auth().token).toBeFalsy();
+      expect(saved.token).toBeNull();
+      return;
+    }
+    if (outcome === 'refreshed') expect(auth().token).not.toBe(stored.token);
+    else expect(auth()).toMatchObject({ token: stored.token, refreshToken: stored.refreshToken });
+    expect(saved).toMatchObject({ token: auth().token, refreshToken: auth().refreshToken });
+  });
+
+  it('sends one refresh grant at a time: a check while a slow one is out joins it', async () => {
+    const stored = await storeSignedIn(1);
+    fault({ delayMs: 300, times: 1 });
+    await renderAuth();
+    let first: Promise<void> = Promise.resolve();
+    act(() => {
+      first = auth().forceTokenRefresh!();
+    });
+    await settle(100);
+    await act(() => Promise.all([first, auth().forceTokenRefresh!()]));
+    expect(tokenRequests()).toHaveLength(1);
+    expect(auth().token).not.toBe(stored.token);
   });
 
   it('drops a refresh reply that arrives after a sign-out', async () => {
@@ -455,6 +506,18 @@ describe('a 401 to a call sent with the token', () => {
     expect(tokenRequests()).toHaveLength(2);
   });
 
+  it('a token the service refuses before its expiry, whose refresh is refused too, signs out', async () => {
+    const stored = await storeSignedIn(20);
+    service.state.accessTokens.clear();
+    service.state.refreshTokens.get(stored.refreshToken!)!.used = true;
+    await renderAuth();
+    await act(async () => {
+      await expect(fetchUserInfo()).rejects.toMatchObject({ status: 401 });
+    });
+    await waitFor(() => expect(auth().token).toBeFalsy());
+    expect(tokenRequests()).toHaveLength(1);
+  });
+
   it('on the user record, with no refresh token held, signs out', async () => {
     await storeSignedIn(20, { refreshToken: null });
     service.state.accessTokens.clear();
@@ -468,46 +531,65 @@ describe('a 401 to a call sent with the token', () => {
 });
 
 describe('logout', () => {
-  it('sends the queued events before its clean deletes the queue', async () => {
+  it('keeps the events an outage left unsent, sends nothing itself, and the next flush sends them', async () => {
     await storeSignedIn(20);
     const queuedEvents = [1, 2, 3].map((n) => new UserAction({ category: 'test', action: 'queued', n }));
     await Promise.all(queuedEvents.map((e) => userActionMessagePump.add(e)));
+    await setStorageValue(StorageKeys.appState.queryClientState(), { queries: [] });
+    service.state.faults.push({ service: 'api', path: '/api/v2/events/', status: 500 });
+    await userActionMessagePump.flush();
     await renderAuth();
 
     act(() => auth().logout!());
 
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
-    const received = service.state.received.events as { uuid: string }[];
-    expect(received.map((e) => e.uuid).sort()).toEqual(queuedEvents.map((e) => e.uuid).sort());
+    const eventKeys = queuedEvents.map((e) => e.storageKey).sort();
+    await waitFor(async () =>
+      expect((await AsyncStorage.getAllKeys()).filter((k) => eventKeys.includes(k)).sort()).toEqual(eventKeys),
+    );
+    await waitFor(async () =>
+      expect(await AsyncStorage.getAllKeys()).not.toContain(StorageKeys.appState.queryClientState()),
+    );
+    const eventPosts = () => service.state.requests.filter((r) => r.path === '/api/v2/events/').length;
+    const postsBefore = eventPosts();
+    await settle(100);
+    expect(eventPosts()).toBe(postsBefore);
+
+    service.state.faults = [];
+    await userActionMessagePump.flush();
+    const received = (service.state.received.events as { uuid: string }[]).map((e) => e.uuid);
+    expect(received).toEqual(expect.arrayContaining(queuedEvents.map((e) => e.uuid)));
+    await waitFor(async () =>
+      expect((await AsyncStorage.getAllKeys()).filter((k) => eventKeys.includes(k))).toEqual([]),
+    );
   });
 
-  it('still deletes the queue when the service refuses it', async () => {
+  it('cancels a pending request quietly: no toast, no report', async () => {
     await storeSignedIn(20);
-    await userActionMessagePump.add(new UserAction({ category: 'test', action: 'queued' }));
-    service.state.faults.push({ service: 'api', path: '/api/v2/events/', status: 503 });
-    await renderAuth();
+    service.state.faults.push({ service: 'api', path: '/api/v2/player/*', delayMs: 6_000, times: 1 });
+    const toast = jest.spyOn(appMessage, 'error');
+    function MoreStats() {
+      const { data } = useAuthenticatedQuery(['PLAYER_ACTIVITY', 7], () =>
+        fetchPlayerActivityPage(7, '2027-01-04', undefined, 1),
+      );
+      return <Text testID="child">{data ? 'shown' : 'waiting'}</Text>;
+    }
+    // The production cache, with its own retry rules.
+    renderWithProviders(
+      <AuthProvider>
+        <MoreStats />
+      </AuthProvider>,
+      { queryClient },
+    );
+    await screen.findByTestId('child');
+    await waitFor(() => expect(service.state.requests.some((r) => r.path.startsWith('/api/v2/player/'))).toBe(true));
+    crashReporter.reports.length = 0;
 
     act(() => auth().logout!());
+    await settle(300);
 
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
-    expect(service.state.received.events).toEqual([]);
-  });
-
-  it('removes the user data at once while the queue is still being sent, then the rest of the queue', async () => {
-    await storeSignedIn(20);
-    const savedCache = StorageKeys.appState.queryClientState();
-    await setStorageValue(savedCache, { queries: [] });
-    const queued = new UserAction({ category: 'test', action: 'queued' });
-    await userActionMessagePump.add(queued);
-    service.state.faults.push({ service: 'api', path: '/api/v2/events/', delayMs: 400, times: 1 });
-    await renderAuth();
-
-    act(() => auth().logout!());
-
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([queued.storageKey]));
-    expect(service.state.received.events).toEqual([]);
-    await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
-    expect(service.state.received.events).toEqual([expect.objectContaining({ uuid: queued.uuid })]);
+    expect(auth().token).toBeFalsy();
+    expect(toast).not.toHaveBeenCalled();
+    expect(crashReporter.reports).toEqual([]);
   });
 
   it('cancels what the ended session still has under way; a new sign-in follows', async () => {

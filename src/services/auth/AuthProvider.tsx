@@ -14,15 +14,16 @@ import { trackUserLoginAttempt } from '../analytics/events';
 import { isApiCallError } from '../api/makeApiCall';
 import { appStateWatcher } from '../appStateWatcher';
 import { authRef, type AuthContextValue, type AuthValues } from './authRef';
+import { getAuthValuesFromStorage, makeSessionKey, saveAuthValuesToStorage } from './authStorage';
+import { restoreSessionQueries } from './sessionData';
+import { endSession } from './signOut';
 import {
-  getAuthValuesFromStorage,
-  makeSessionKey,
-  removeAuthValuesFromStorage,
-  saveAuthValuesToStorage,
-} from './authStorage';
-import { cancelSessionRequests } from './session';
-import { cleanStoredSessionData, dropSessionQueries, restoreSessionQueries } from './sessionData';
-import { mapApiResponseToAuthObj, refreshTokenIfRequired, requestPasswordGrant, type TokenResult } from './tokens';
+  mapApiResponseToAuthObj,
+  refreshTokenIfRequired,
+  requestPasswordGrant,
+  type RefreshOptions,
+  type TokenResult,
+} from './tokens';
 
 export const AuthContext = createContext<AuthContextValue>({});
 
@@ -59,11 +60,8 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
         await restoreSessionQueries(values);
         if (!mounted) return;
         // Known signed out: what an earlier sign-in left in the cache and in storage is not this session's.
-        if (!values.token) {
-          dropSessionQueries();
-          cleaningRef.current = cleanStoredSessionData();
-        }
-        publish({ ...values, isAuthInitialized: true });
+        if (!values.token) cleaningRef.current = endSession(() => publish(SIGNED_OUT));
+        else publish({ ...values, isAuthInitialized: true });
       });
     return () => {
       mounted = false;
@@ -79,22 +77,10 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     [publish],
   );
 
-  /**
-   * Sign-out, one step after the other. The ended session stops at once (its token is no longer held,
-   * its requests are cancelled, its data leaves the cache); then its stored values and data go.
-   */
-  const signOut = useCallback(async () => {
-    sessionRef.current += 1;
-    publish(SIGNED_OUT);
-    cancelSessionRequests();
-    dropSessionQueries();
-    await removeAuthValuesFromStorage();
-    await cleanStoredSessionData();
-  }, [publish]);
-
   const logout = useCallback(() => {
-    cleaningRef.current = signOut();
-  }, [signOut]);
+    sessionRef.current += 1;
+    cleaningRef.current = endSession(() => publish(SIGNED_OUT));
+  }, [publish]);
 
   const login = useCallback(
     async (email: string, password: string): Promise<TokenResult> => {
@@ -112,7 +98,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
   );
 
   const runRefreshCheck = useCallback(
-    (force: boolean) => {
+    (options: RefreshOptions) => {
       const session = sessionRef.current;
       const isSameSession = () => session === sessionRef.current;
       const held = stateRef.current;
@@ -127,21 +113,22 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
           // A refresh keeps the sign-in it belongs to.
           if (isSameSession()) commit({ ...values, sessionKey: held.sessionKey });
         },
-        { force },
+        options,
       );
     },
     [commit, logout],
   );
 
   const forceTokenRefresh = useCallback(async () => {
-    await runRefreshCheck(true);
+    await runRefreshCheck({ force: true });
   }, [runRefreshCheck]);
 
   const refreshAfterUnauthorized = useCallback(
     async (refusedToken: string) => {
       const held = stateRef.current.token;
       if (held && held !== refusedToken) return held;
-      const fresh = await runRefreshCheck(true);
+      // The service refused the held token: a refused refresh leaves nothing to go on with.
+      const fresh = await runRefreshCheck({ force: true, signOutIfRefused: true });
       return fresh && fresh === stateRef.current.token ? fresh : null;
     },
     [runRefreshCheck],
@@ -153,7 +140,7 @@ export function AuthProvider({ children }: { children: React.ReactNode }) {
     // Only on the way back to the app: a refresh sent as the app leaves (a page unloading, a phone suspending
     // it) may lose its reply, and a service that rotates refresh tokens then refuses the one still stored.
     return appStateWatcher.subscribeTo('active', () => {
-      void runRefreshCheck(false);
+      void runRefreshCheck({});
     });
   }, [hasToken, runRefreshCheck]);
 

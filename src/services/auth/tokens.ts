@@ -3,11 +3,11 @@ import { DateTime } from 'luxon';
 
 import { isApiCallError, makeApiCall, type ApiCallResult } from '../api/makeApiCall';
 import { endpoints } from '../api/endpoints';
+import { TOKEN_REQUEST_TIMEOUT_MS } from '../api/httpClient';
 import { getConfigValue } from '../appConfig/appConfig';
 import { APP_CONFIG_KEYS } from '../appConfig/keys';
 import { sentryLog } from '../sentry';
 import type { AuthContextValue, AuthValues } from './authRef';
-import { SIGN_OUT_DELAY_MS } from './session';
 
 /** A token is refreshed once fewer than this many days remain. */
 export const REFRESH_WINDOW_DAYS = 14;
@@ -54,7 +54,9 @@ async function requestToken(body: Record<string, unknown>): Promise<TokenResult>
   const result = await makeApiCall<TokenReply>(
     endpoints.auth.token(),
     { ...body, client_id: getConfigValue(APP_CONFIG_KEYS.OAUTH_CLIENT_ID) },
-    { method: 'post' },
+    // The service may have issued (and, for a refresh, rotated) the credential before a slow reply
+    // arrives: giving up early would lose it.
+    { method: 'post', timeoutMs: TOKEN_REQUEST_TIMEOUT_MS },
   );
   if (isApiCallError(result) || isTokenReply(result)) return result;
   sentryLog('token endpoint answered without an access token', { extra: { grantType: body.grant_type } });
@@ -69,57 +71,82 @@ export function requestRefreshGrant(refreshToken: string): Promise<TokenResult> 
   return requestToken({ grant_type: 'refresh_token', refresh_token: refreshToken });
 }
 
-/** Resolves to the new access token, or null when the refresh changed nothing or signed out. */
+export type RefreshOutcome =
+  | { kind: 'refreshed'; token: string }
+  /** The service turned the refresh token down (400, 401 or "invalid_grant"). */
+  | { kind: 'refused' }
+  /** No usable answer: offline, time-out, 5xx, or a reply that could not be read. */
+  | { kind: 'failed' };
+
+function isRefusal(result: { error: string; errStatus?: number }): boolean {
+  return result.errStatus === 400 || result.errStatus === 401 || result.error === 'invalid_grant';
+}
+
 async function sendRefreshGrant(
   refreshToken: string,
-  auth: AuthContextValue,
   setAuthValues: (values: AuthValues) => void,
-): Promise<string | null> {
+): Promise<RefreshOutcome> {
   try {
     const result = await requestRefreshGrant(refreshToken);
-    if (isApiCallError(result)) {
-      if (result.errStatus === 400 || result.error === 'invalid_grant') auth.logout?.();
-      // The token request carries no token, so the API wrapper signs nothing out for it: a refused
-      // refresh ends the session here, after the wrapper's usual delay.
-      else if (result.errStatus === 401) setTimeout(() => auth.logout?.(), SIGN_OUT_DELAY_MS);
-      // Anything else (offline, time-out, 5xx) leaves the held token in use; the next check tries again.
-      return null;
-    }
+    if (isApiCallError(result)) return isRefusal(result) ? { kind: 'refused' } : { kind: 'failed' };
     const values = mapApiResponseToAuthObj(result);
     // A reply without a refresh token leaves the held one in use.
     setAuthValues({ ...values, refreshToken: values.refreshToken ?? refreshToken });
-    return values.token ?? null;
+    return values.token ? { kind: 'refreshed', token: values.token } : { kind: 'failed' };
   } catch {
     console.warn('token refresh failed');
-    return null;
+    return { kind: 'failed' };
   }
 }
 
-let refreshInFlight: { refreshToken: string; done: Promise<string | null> } | null = null;
+/** True only for an expiry that is known and past: an unreadable one says nothing about the token. */
+export function hasExpired(tokenExpiresAt: string | null | undefined, now: DateTime = DateTime.now()): boolean {
+  return daysUntilExpiry(tokenExpiresAt, now) <= 0;
+}
 
-export type RefreshOptions = { force?: boolean };
+let refreshInFlight: { refreshToken: string; done: Promise<RefreshOutcome> } | null = null;
+
+export type RefreshOptions = {
+  force?: boolean;
+  /**
+   * Set after a call with the held token was answered 401: the token is no good, so a refused refresh
+   * ends the session. Otherwise a refused refresh ends it only once the held token has expired.
+   */
+  signOutIfRefused?: boolean;
+};
 
 /**
- * The refresh check; resolves to the new access token when it refreshed. A check that finds a refresh
- * with the same refresh token under way joins it: a burst of app-state changes (or of 401 answers)
- * sends one refresh grant.
+ * The refresh check; resolves to the new access token when it refreshed. One refresh grant per refresh
+ * token is under way at a time: a check that finds one joins it, so a burst of app-state changes (or of
+ * 401 answers) sends one grant, and a slow reply is never overtaken by a second grant with the same token,
+ * which a service that rotates refresh tokens would refuse.
  */
-export function refreshTokenIfRequired(
+export async function refreshTokenIfRequired(
   auth: AuthContextValue,
   setAuthValues: (values: AuthValues) => void,
-  { force = false }: RefreshOptions = {},
+  { force = false, signOutIfRefused = false }: RefreshOptions = {},
 ): Promise<string | null> {
-  if (!force && !(daysUntilExpiry(auth.tokenExpiresAt) < REFRESH_WINDOW_DAYS)) return Promise.resolve(null);
+  if (!force && !(daysUntilExpiry(auth.tokenExpiresAt) < REFRESH_WINDOW_DAYS)) return null;
   const refreshToken = auth.refreshToken;
   if (!refreshToken) {
     auth.logout?.();
-    return Promise.resolve(null);
+    return null;
   }
-  if (refreshInFlight?.refreshToken === refreshToken) return refreshInFlight.done;
-
-  const done = sendRefreshGrant(refreshToken, auth, setAuthValues).finally(() => {
-    if (refreshInFlight?.done === done) refreshInFlight = null;
-  });
-  refreshInFlight = { refreshToken, done };
-  return done;
+  let shared = refreshInFlight?.refreshToken === refreshToken ? refreshInFlight.done : null;
+  if (!shared) {
+    const done = sendRefreshGrant(refreshToken, setAuthValues).finally(() => {
+      if (refreshInFlight?.done === done) refreshInFlight = null;
+    });
+    refreshInFlight = { refreshToken, done };
+    shared = done;
+  }
+  const outcome = await shared;
+  if (outcome.kind === 'refreshed') return outcome.token;
+  if (outcome.kind === 'refused') {
+    // The reply of an earlier grant may have been lost after the service had rotated the refresh token: a
+    // held access token that is still good keeps the session until the service refuses it too.
+    if (signOutIfRefused || hasExpired(auth.tokenExpiresAt)) auth.logout?.();
+    else console.warn('token refresh refused; the held access token stays in use until it is refused');
+  }
+  return null;
 }

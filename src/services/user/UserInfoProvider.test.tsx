@@ -19,8 +19,8 @@ import type { UserInfo } from './userInfo';
 jest.mock('../appConfig/AppConfigProvider', () => ({ useAppConfigVariable: jest.fn(() => 'push-key') }));
 
 const users: Record<number, UserInfo> = {
-  501: { id: 501, email: 'parent@halvoren.example' },
-  502: { id: 502, email: 'new.parent@example.com' },
+  501: { id: 501, email: 'parent@halvoren.example', account: { id: 301 } },
+  502: { id: 502, email: 'new.parent@example.com', account: { id: 302 } },
 };
 let currentUser: number | null = 501;
 

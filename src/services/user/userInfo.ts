@@ -1,7 +1,7 @@
 /* The signed-in user's record: its query, the fetch and the two edits. */
 import { useMutation, useQueryClient, type Query, type UseQueryResult } from '@tanstack/react-query';
 
-import { boolean, decodeReply, id, number, record, required, text, withDefault } from '../decode';
+import { boolean, decodeReply, record, required, serviceId, text, withDefault } from '../decode';
 import { queries } from '../queryClient';
 import { SAVE_NETWORK_MODE } from '../queryManagers';
 import { USER_INFO } from '../queryKeys';
@@ -19,7 +19,7 @@ export type UserShipping = {
 };
 
 export type UserInfo = {
-  id: number | string;
+  id: number;
   email: string;
   first_name?: string;
   last_name?: string;
@@ -29,14 +29,16 @@ export type UserInfo = {
   shipping?: UserShipping;
 };
 
+// The user's and the account's ids build the paths of the user's content and players: a record without
+// readable ones fails its read, so that it is fetched again rather than used.
 const userRecord = record<UserInfo>({
-  id: required(id),
+  id: required(serviceId),
   email: withDefault(text, ''),
   first_name: text,
   last_name: text,
   phonenumber: text,
   is_billing_user: boolean,
-  account: record<{ id: number }>({ id: required(number) }),
+  account: required(record<NonNullable<UserInfo['account']>>({ id: required(serviceId) })),
   shipping: record<UserShipping>({
     address_1: text,
     address_2: text,
