@@ -1,7 +1,10 @@
-import React, { createContext, useCallback, useContext, useMemo, useState } from 'react';
+import { onlineManager } from '@tanstack/react-query';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import { sentryLog } from '../services/sentry';
-import { useConsumeContentMutation } from './contentQueries';
+import { useUserInfo } from '../services/user/userInfo';
+import { unsentPendingConsumption, useConsumeContentMutation } from './contentQueries';
+import { usePendingConsumption } from './pendingConsumption';
 import type { ConsumeUserContent, UserContentRecord } from './types';
 
 export type ConsumeContentContextValue = {
@@ -20,6 +23,24 @@ export const ConsumeContentContext = createContext<ConsumeContentContextValue>({
 export function ConsumedContentProvider({ children }: { children: React.ReactNode }) {
   const [recentlyConsumedUserContent, setRecentlyConsumed] = useState<UserContentRecord[]>(NO_RECORDS);
   const { mutateAsync } = useConsumeContentMutation();
+  const userId = useUserInfo().data?.id;
+  const hasPending = (usePendingConsumption(userId)?.length ?? 0) > 0;
+
+  // What an earlier run or an earlier attempt left unconfirmed goes again: now, and whenever the device is back online.
+  useEffect(() => {
+    if (userId === null || userId === undefined || !hasPending) return undefined;
+    const resend = () => {
+      const ids = unsentPendingConsumption(userId);
+      if (!ids.length || !onlineManager.isOnline()) return;
+      mutateAsync(ids).catch((error: unknown) =>
+        console.warn('pending content consumption not confirmed yet', error instanceof Error ? error.message : error),
+      );
+    };
+    resend();
+    return onlineManager.subscribe((isOnline) => {
+      if (isOnline) resend();
+    });
+  }, [userId, hasPending, mutateAsync]);
 
   const consumeUserContent = useCallback<ConsumeUserContent>(
     async (records, options) => {

@@ -10,6 +10,7 @@ import { httpClient } from '../services/api/httpClient';
 import { setLatestAppConfig } from '../services/appConfig/appConfig';
 import { authRef } from '../services/auth/authRef';
 import { queries } from '../services/queryClient';
+import { cancelLateLooks } from '../services/saves';
 import { useUserInfo } from '../services/user/userInfo';
 import { cdnHttpClient } from './cdnApi';
 import { ConsumedContentProvider, useConsumeContentContext } from './ConsumedContentProvider';
@@ -45,7 +46,10 @@ beforeAll(async () => {
   httpClient().defaults.adapter = nodeHttpAdapter;
   cdnHttpClient().defaults.adapter = nodeHttpAdapter;
 });
-afterAll(() => service.close());
+afterAll(() => {
+  cancelLateLooks();
+  return service.close();
+});
 
 const save = jest.spyOn(queries, 'dehydrateToStorage');
 
@@ -244,7 +248,7 @@ describe('consumption', () => {
     expect(result.current.consume.recentlyConsumedUserContent).toEqual([builtIn]);
   });
 
-  it('reports and rejects after the caller’s onError when a PUT fails, and neither refetches nor saves', async () => {
+  it('reports and rejects after the caller’s onError when a PUT fails, reads the records again, and saves nothing', async () => {
     const { result } = renderConsumer();
     await waitFor(() => expect(result.current.content.isSuccess).toBe(true));
     const [a, b] = result.current.content.data!;
@@ -260,7 +264,8 @@ describe('consumption', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(puts()).toHaveLength(2);
-    expect(listingRequests()).toHaveLength(0);
+    // The service may have consumed it all the same.
+    await waitFor(() => expect(listingRequests().filter((r) => r.query === '')).toHaveLength(1));
     expect(save).not.toHaveBeenCalled();
     expect(result.current.consume.recentlyConsumedUserContent).toEqual([a, b]);
     expect(crashReporter.reports).toEqual([

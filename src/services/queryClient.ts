@@ -36,9 +36,14 @@ export const DEHYDRATE_TIMEOUT_MS = 5_000;
 /** Characters of JSON the saved cache may take, so the rest of the device store (the event queue) has room. */
 export const SAVED_CACHE_BUDGET = 2_000_000;
 
-export const queryClient = new QueryClient({
-  defaultOptions: { queries: { staleTime: QUERY_STALE_TIME_MS, gcTime: QUERY_GC_TIME_MS } },
-});
+/** A cache with the app's defaults; every other option (retries included) is the library's own. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: { queries: { staleTime: QUERY_STALE_TIME_MS, gcTime: QUERY_GC_TIME_MS } },
+  });
+}
+
+export const queryClient = createQueryClient();
 
 connectQueryManagers();
 
