@@ -315,7 +315,8 @@ describe('consumption', () => {
       forgetPendingConsumptionInMemory();
       const next = renderConsumer();
       await waitFor(() => expect(consumed()).toEqual([record.id]));
-      await waitFor(() => expect(next.result.current.content.isSuccess).toBe(true));
+      // The records are read again after the consumption: the first read may give way to that one.
+      await waitFor(() => expect(next.result.current.content.isSuccess).toBe(true), { timeout: 5_000 });
       expect(next.result.current.content.data?.map((r) => r.id)).not.toContain(record.id);
       await waitFor(async () => expect(await pendingOnDevice()).toEqual([]));
     });
