@@ -2,7 +2,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
 import { appMessage } from '../components/toast';
-
 import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
 import { decodeReply, listOf, number, record, required, text } from '../services/decode';
