@@ -6,6 +6,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
+import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
 import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 /** Long enough for the app's time-out, the stand-in's late save and the app's second look after it. */
@@ -125,4 +126,33 @@ test('billing records asked for offline say they could not be loaded, and load o
   await page.context().setOffline(false);
   await expect(billing.getByTestId('billing-plan')).toHaveText('Family Plan (annual)');
   await expect(billing.getByTestId('billing-payment')).toHaveText('**** **** **** 4242');
+});
+
+test('a rating answer whose consumption failed is not asked again after a restart, and is sent then', async ({
+  appPage: page,
+  allowedConsoleErrors,
+}) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  const [record] = await service.assignContent(DEMO_EMAIL, [
+    { type: 'native-prompts', definitionId: DEMO_CONTENT_IDS.rateApp },
+  ]);
+  const consume = `/content/${record!.id}/`;
+  await service.fault({ service: 'api', method: 'PUT', path: '/api/v2/user/*', status: 500, times: 1 });
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  const question = page.getByText('Are you enjoying the parent app?');
+  await expect(question).toBeVisible({ timeout: 10_000 });
+  await page.getByText('Not really').click();
+  await expect(question).toBeHidden();
+  await expect.poll(() => writes('/api/v2/user/')).toEqual([expect.stringContaining(consume)]);
+  expect(await service.received('consumptions')).toEqual([]);
+
+  // A new run: the answer went again at the start, and the question stays away past its delay.
+  await page.reload();
+  await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
+  await expect
+    .poll(async () => (await service.received<{ recordId: number }>('consumptions')).map((c) => c.recordId))
+    .toEqual([record!.id]);
+  await page.waitForTimeout(6_000);
+  await expect(question).toBeHidden();
 });
