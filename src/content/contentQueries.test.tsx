@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { FREE_PORTS, startLocalService, type LocalService } from '../../local-service/src/server';
@@ -10,6 +12,9 @@ import { httpClient } from '../services/api/httpClient';
 import { setLatestAppConfig } from '../services/appConfig/appConfig';
 import { authRef } from '../services/auth/authRef';
 import { queries } from '../services/queryClient';
+import { cancelLateLooks } from '../services/saves';
+import { isConnected } from '../services/networkState';
+import { StorageKeys } from '../services/storageKeys';
 import { useUserInfo } from '../services/user/userInfo';
 import { cdnHttpClient } from './cdnApi';
 import { ConsumedContentProvider, useConsumeContentContext } from './ConsumedContentProvider';
@@ -20,6 +25,7 @@ import {
   useContentDefinitions,
   useUserContent,
 } from './contentQueries';
+import { forgetPendingConsumptionInMemory } from './pendingConsumption';
 import type { UserContentRecord } from './types';
 
 jest.mock('../services/networkState', () => ({
@@ -45,7 +51,10 @@ beforeAll(async () => {
   httpClient().defaults.adapter = nodeHttpAdapter;
   cdnHttpClient().defaults.adapter = nodeHttpAdapter;
 });
-afterAll(() => service.close());
+afterAll(() => {
+  cancelLateLooks();
+  return service.close();
+});
 
 const save = jest.spyOn(queries, 'dehydrateToStorage');
 
@@ -68,6 +77,8 @@ beforeEach(async () => {
   });
   authRef.current = { token: data.access_token, logout: jest.fn() };
   service.state.requests = [];
+  forgetPendingConsumptionInMemory();
+  await AsyncStorage.clear();
 });
 
 const listingPath = '/api/v2/user/501/content/';
@@ -244,7 +255,7 @@ describe('consumption', () => {
     expect(result.current.consume.recentlyConsumedUserContent).toEqual([builtIn]);
   });
 
-  it('reports and rejects after the caller’s onError when a PUT fails, and neither refetches nor saves', async () => {
+  it('reports and rejects after the caller’s onError when a PUT fails, reads the records again, and saves nothing', async () => {
     const { result } = renderConsumer();
     await waitFor(() => expect(result.current.content.isSuccess).toBe(true));
     const [a, b] = result.current.content.data!;
@@ -260,7 +271,8 @@ describe('consumption', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(onError).toHaveBeenCalledTimes(1);
     expect(puts()).toHaveLength(2);
-    expect(listingRequests()).toHaveLength(0);
+    // The service may have consumed it all the same.
+    await waitFor(() => expect(listingRequests().filter((r) => r.query === '')).toHaveLength(1));
     expect(save).not.toHaveBeenCalled();
     expect(result.current.consume.recentlyConsumedUserContent).toEqual([a, b]);
     expect(crashReporter.reports).toEqual([
@@ -269,6 +281,61 @@ describe('consumption', () => {
         context: { extra: { recordIds: [a!.id, b!.id], error: expect.any(String) } },
       }),
     ]);
+  });
+
+  describe('not confirmed by the service', () => {
+    const pendingOnDevice = async () =>
+      JSON.parse((await AsyncStorage.getItem(StorageKeys.appState.pendingContentConsumption(501))) ?? 'null');
+    const consumed = () => service.state.received.consumptions.map((c) => (c as { recordId: unknown }).recordId);
+
+    async function consumeUnconfirmed(record: UserContentRecord, result: ReturnType<typeof renderConsumer>['result']) {
+      await act(async () => {
+        await result.current.consume.consumeUserContent(record).catch(() => undefined);
+      });
+      // Counted as consumed here meanwhile, and kept on the device.
+      await waitFor(() => expect(result.current.content.data?.map((r) => r.id)).not.toContain(record.id));
+      expect(await pendingOnDevice()).toEqual([record.id]);
+      expect(consumed()).toEqual([]);
+    }
+
+    it('is kept, counts as consumed, and is sent again at the next start', async () => {
+      const first = renderConsumer();
+      await waitFor(() => expect(first.result.current.content.isSuccess).toBe(true));
+      const record = first.result.current.content.data![0]!;
+      service.state.faults.push({
+        service: 'api',
+        method: 'PUT',
+        path: `${listingPath}${record.id}/`,
+        status: 500,
+        times: 1,
+      });
+      await consumeUnconfirmed(record, first.result);
+      first.unmount();
+
+      forgetPendingConsumptionInMemory();
+      const next = renderConsumer();
+      await waitFor(() => expect(consumed()).toEqual([record.id]));
+      // The records are read again after the consumption: the first read may give way to that one.
+      await waitFor(() => expect(next.result.current.content.isSuccess).toBe(true), { timeout: 5_000 });
+      expect(next.result.current.content.data?.map((r) => r.id)).not.toContain(record.id);
+      await waitFor(async () => expect(await pendingOnDevice()).toEqual([]));
+    });
+
+    it('made offline, is sent when the device is back online', async () => {
+      const { result } = renderConsumer();
+      await waitFor(() => expect(result.current.content.isSuccess).toBe(true));
+      const record = result.current.content.data![0]!;
+      jest.mocked(isConnected).mockReturnValue(false);
+      act(() => onlineManager.setOnline(false));
+      try {
+        await consumeUnconfirmed(record, result);
+      } finally {
+        jest.mocked(isConnected).mockReturnValue(true);
+        act(() => onlineManager.setOnline(true));
+      }
+      await waitFor(() => expect(consumed()).toEqual([record.id]));
+      await waitFor(async () => expect(await pendingOnDevice()).toEqual([]));
+    });
   });
 
   it('fails before sending anything without a signed-in user id', async () => {

@@ -1,5 +1,6 @@
 /* The content-definitions and user-content queries, and the consume mutation. */
-import { useMutation, useQuery, useQueryClient, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { joinUrl, originOf, withoutQueryAndFragment } from '../services/addresses';
 import { endpoints } from '../services/api/endpoints';
@@ -21,11 +22,19 @@ import {
 import { queries } from '../services/queryClient';
 import { CONTENT_DEFINITIONS, USER_CONTENT } from '../services/queryKeys';
 import { checkRestoredWith } from '../services/restoredData';
+import { SaveError, useSaveMutation } from '../services/saves';
 import { sentryLog } from '../services/sentry';
 import { useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../services/useAuthenticatedQuery';
 import { useUserInfo } from '../services/user/userInfo';
 import { cdnApi } from './cdnApi';
 import { definitionGroups } from './definitionReaders';
+import {
+  addPendingConsumption,
+  pendingConsumptionOf,
+  settlePendingConsumption,
+  useConsumedHere,
+  type RecordId,
+} from './pendingConsumption';
 import { getHardcodedContentDefinitions, getHardcodedUserContent } from './model/hardcodedContent';
 import type { ContentDefinition, ContentDefinitionGroup, UserContentPage, UserContentRecord } from './types';
 
@@ -130,35 +139,70 @@ export function useUserContent(
 ) {
   const userId = useUserInfo().data?.id;
   const hasUser = userId !== undefined && userId !== null;
+  const consumed = useConsumedHere(userId);
+  const { select: callerSelect } = options;
+  // A consumption the service has not confirmed counts as done: its record is not offered again meanwhile.
+  const select = useMemo(() => {
+    if (!consumed?.length) return callerSelect;
+    const withoutPending = (records: UserContentRecord[]) =>
+      records.filter((record) => record.id === undefined || !consumed.includes(record.id));
+    return callerSelect ? (records: UserContentRecord[]) => callerSelect(withoutPending(records)) : withoutPending;
+  }, [consumed, callerSelect]);
   // A caller may switch the query off, never on without a user: the path needs the id.
   return useAuthenticatedQuery(USER_CONTENT_QUERY_KEY, () => fetchAllUserContent(userId as number), {
     ...options,
+    select,
     enabled: hasUser && (options.enabled ?? true),
   });
 }
 
-/** Marks records consumed, one PUT per id side by side; then refetches the records and saves the cache. */
+// Consumptions under way, by user and record, so that a resend does not double one still waiting for its answer.
+const sending = new Set<string>();
+const sendingKey = (userId: RecordId, id: RecordId) => `${userId}:${id}`;
+
+/** The user's pending consumptions that are not under way now. */
+export function unsentPendingConsumption(userId: RecordId): RecordId[] {
+  return (pendingConsumptionOf(userId) ?? []).filter((id) => !sending.has(sendingKey(userId, id)));
+}
+
+/** Sends one consumption that the caller has marked as under way. */
+async function consumeOne(userId: RecordId, id: RecordId): Promise<void> {
+  try {
+    const result = await makeApiCall(endpoints.user.consumeContent(userId, id), undefined, {
+      method: 'PUT',
+      auth: true,
+    });
+    if (!isApiCallError(result)) {
+      await settlePendingConsumption(userId, [id], true);
+      return;
+    }
+    const failure = new SaveError(result);
+    // A refusal is final; without an answer, or unsent, the consumption waits for the next chance.
+    if (failure.kind === 'refused') await settlePendingConsumption(userId, [id], false);
+    throw failure;
+  } finally {
+    sending.delete(sendingKey(userId, id));
+  }
+}
+
+/**
+ * Marks records consumed, one PUT per id side by side; then refetches the records and saves the cache. Each id is
+ * kept on the device until the service has answered for it.
+ */
 export function useConsumeContentMutation() {
-  const queryClient = useQueryClient();
   const userId = useUserInfo().data?.id;
-  return useMutation<void, Error, (number | string)[]>({
+  return useSaveMutation<void, Error, RecordId[]>({
     mutationFn: async (ids) => {
       if (ids.length === 0) return;
       if (userId === undefined || userId === null) throw new Error('No signed-in user to consume content for');
-      await Promise.all(
-        ids.map(async (id) => {
-          const result = await makeApiCall(endpoints.user.consumeContent(userId, id), undefined, {
-            method: 'PUT',
-            auth: true,
-          });
-          if (isApiCallError(result)) throw new Error(result.error);
-        }),
-      );
+      // Under way before they are pending, so the resend of pending ones never doubles them.
+      for (const id of ids) sending.add(sendingKey(userId, id));
+      await addPendingConsumption(userId, ids);
+      await Promise.all(ids.map((id) => consumeOne(userId, id)));
     },
-    onSuccess: async (_data, ids) => {
-      if (ids.length === 0) return;
-      await queryClient.refetchQueries({ queryKey: USER_CONTENT_QUERY_KEY });
-      queries.dehydrateToStorage();
+    touches: (ids) => (ids.length ? [USER_CONTENT_QUERY_KEY] : []),
+    onSaved: (_data, ids) => {
+      if (ids.length) queries.dehydrateToStorage();
     },
   });
 }

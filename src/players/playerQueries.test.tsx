@@ -196,9 +196,10 @@ describe('usePlayerMutation', () => {
   });
 
   it.each([
-    ['offline', { error: 'No Internet connection' }],
-    ['a refusal', { error: 'Bad data', errStatus: 500, errorObject: { name: 'too long' } }],
-  ])('raises %s with what the service said and fetches the players again', async (_name, failure) => {
+    ['offline', { error: 'No Internet connection' }, false],
+    ['a refusal', { error: 'Bad data', errStatus: 400, errorObject: { name: 'too long' } }, true],
+    ['a server failure', { error: 'Server error', errStatus: 500, errorObject: {} }, true],
+  ])('raises %s with what the service said; players fetched again: %s', async (_name, failure, refetched) => {
     api.failures['/api/v2/player/7/'] = failure;
     const { result, client } = render(() => usePlayerMutation(7));
     client.setQueryData([PLAYERS, 301, 1], { count: 0, results: [] });
@@ -208,12 +209,13 @@ describe('usePlayerMutation', () => {
         message: failure.error,
       });
     });
-    expect(client.getQueryState([PLAYERS, 301, 1])?.isInvalidated).toBe(true);
+    expect(client.getQueryState([PLAYERS, 301, 1])?.isInvalidated).toBe(refetched);
   });
 
   it.each([
     ['a request without an answer', true, { error: TIMEOUT_TEXT }],
-    ['a refusal', false, { error: 'Bad data', errStatus: 500 }],
+    ['a server failure', true, { error: 'Server error', errStatus: 500 }],
+    ['a refusal', false, { error: 'Bad data', errStatus: 400 }],
     ['no connection', false, { error: NO_CONNECTION_TEXT }],
   ])('after %s, a second look at the players one time-out later: %s', async (_name, looksAgain, failure) => {
     jest.useFakeTimers();

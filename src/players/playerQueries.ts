@@ -1,21 +1,14 @@
 /* Server queries about players: the account's list, statistics, activity by week, and the player update. */
-import {
-  useMutation,
-  useQueries,
-  useQueryClient,
-  type UseQueryOptions,
-  type UseQueryResult,
-} from '@tanstack/react-query';
+import { useQueries, useQueryClient, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query';
 import { DateTime } from 'luxon';
 import { useCallback, useMemo } from 'react';
 
 import { endpoints } from '../services/api/endpoints';
-import { API_TIMEOUT_MS } from '../services/api/httpClient';
-import { isApiCallError, makeApiCall, NO_CONNECTION_TEXT, type ApiCallError } from '../services/api/makeApiCall';
+import { isApiCallError, makeApiCall, type ApiCallError } from '../services/api/makeApiCall';
 import { useAuthContext } from '../services/auth/AuthProvider';
 import { PLAYER_ACTIVITY, PLAYER_STATISTICS, PLAYERS } from '../services/queryKeys';
-import { SAVE_NETWORK_MODE } from '../services/queryManagers';
 import { checkRestoredWith } from '../services/restoredData';
+import { SaveError, useSaveMutation } from '../services/saves';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
 import { useUserInfo } from '../services/user/userInfo';
 import { isIsoWithin, timeSinceIsoStrByUnit, toHalvorenFormat } from './dateHelpers';
@@ -34,8 +27,6 @@ import { readPlayerActivityPage, readPlayersPage, readPlayerStatistics } from '.
 export const PAGE_SIZE = 25;
 const ONE_DAY_MS = 86_400_000;
 const CURRENT_WEEK_REFETCH_MS = 60_000;
-/** A change sent without an answer is looked for again after one more time-out's length. */
-const LATE_REPLY_LOOK_MS = API_TIMEOUT_MS;
 
 export type QueryExtraOptions = { enabled?: boolean } & Omit<
   UseQueryOptions<any, Error, any, any>,
@@ -84,17 +75,10 @@ checkRestoredWith(PLAYER_STATISTICS, readPlayerStatistics);
 checkRestoredWith(PLAYER_ACTIVITY, readPlayerActivityPage);
 
 /** A refused player update, with what the request layer said about it. */
-export class PlayerMutationError extends Error implements ApiCallError {
-  error: string;
-  errStatus?: number;
-  errorObject?: Record<string, string>;
-
-  constructor({ error, errStatus, errorObject }: ApiCallError) {
-    super(error);
+export class PlayerMutationError extends SaveError {
+  constructor(failure: ApiCallError) {
+    super(failure);
     this.name = 'PlayerMutationError';
-    this.error = error;
-    this.errStatus = errStatus;
-    this.errorObject = errorObject;
   }
 }
 
@@ -331,8 +315,7 @@ export function useAllWeekActivity(date: DateTime, options: QueryExtraOptions = 
 
 /** Sends the changed fields; a refused or unsent update raises, so it never looks saved. */
 export function usePlayerMutation(playerId: number) {
-  const client = useQueryClient();
-  return useMutation<PlayerRecord, PlayerMutationError, PlayerPatch>({
+  return useSaveMutation<PlayerRecord, PlayerMutationError, PlayerPatch>({
     mutationFn: async (fields) => {
       const result = await makeApiCall<PlayerRecord>(endpoints.player.crud(playerId), fields, {
         method: 'PATCH',
@@ -341,14 +324,6 @@ export function usePlayerMutation(playerId: number) {
       if (isApiCallError(result)) throw new PlayerMutationError(result);
       return result as PlayerRecord;
     },
-    networkMode: SAVE_NETWORK_MODE,
-    // After a failure too: a refused or timed-out request may still have changed the player.
-    onSettled: () => client.invalidateQueries({ queryKey: [PLAYERS] }),
-    onError: (error) => {
-      // Sent but not answered: the service may make the change after the app gave up, so look once more later.
-      if (error.errStatus === undefined && error.error !== NO_CONNECTION_TEXT) {
-        setTimeout(() => void client.invalidateQueries({ queryKey: [PLAYERS] }), LATE_REPLY_LOOK_MS);
-      }
-    },
+    touches: () => [[PLAYERS]],
   });
 }

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { appMessage } from '../components/toast';
 import { makeApiCall } from '../services/api/makeApiCall';
 import { makeTestQueryClient, makeWrapper, waitOutQueryRetries } from '../../test/render';
 import { PlayerContext } from './PlayerContext';
@@ -76,15 +77,67 @@ describe('useRemoteConfigMutation', () => {
     call.mockResolvedValueOnce({ id: 12 });
     await act(() => result.current.mutateAsync(payload));
     const { id: _id, ...body } = payload as { id?: number };
-    expect(call).toHaveBeenCalledWith(url, body, { method, auth: true, showErrors: true });
+    expect(call).toHaveBeenCalledWith(url, body, { method, auth: true, showErrors: expect.anything() });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['REMOTE_CONFIGS_LIST', 7] });
   });
 
-  it('raises on a refusal and invalidates nothing', async () => {
+  it('raises on a refusal, and fetches the list again: the record may have changed meanwhile', async () => {
     const { result, client } = render(() => useRemoteConfigMutation(7));
     const invalidate = jest.spyOn(client, 'invalidateQueries');
     call.mockResolvedValueOnce({ error: 'Bad request', errStatus: 400 });
-    await expect(act(() => result.current.mutateAsync({ id: 1, config_value: '[]' }))).rejects.toThrow('Bad request');
+    await act(async () => {
+      await expect(result.current.mutateAsync({ id: 1, config_value: '[]' })).rejects.toThrow('Bad request');
+    });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['REMOTE_CONFIGS_LIST', 7] });
+  });
+
+  describe('a create refused because the record exists', () => {
+    const create = { config_value: '["b"]', player: 7, config_name: 'DisabledGames' };
+    const refused = { error: 'The fields player, config_name must make a unique set.', errStatus: 400 };
+    const listed = (value: string) => ({
+      results: [{ id: 12, player: 7, config_name: 'DisabledGames', config_value: value }],
+    });
+    let toast: jest.SpyInstance;
+    beforeEach(() => {
+      toast = jest.spyOn(appMessage, 'error').mockImplementation(() => {});
+    });
+    afterEach(() => toast.mockRestore());
+
+    it.each([
+      ['adds its games to the record', '["a"]', [['/api/v2/player/remote_configs/12/', { config_value: '["a","b"]' }]]],
+      ['is saved when the record already holds them', '["b"]', []],
+    ])('%s, read again, without a toast', async (_name, stored, updates) => {
+      call.mockImplementation(async (url: string, body: unknown, options: { method?: string }) => {
+        if (options.method === 'POST') return refused;
+        if (options.method === 'PATCH') return { id: 12, ...(body as object) };
+        return listed(stored);
+      });
+      const { result } = render(() => useRemoteConfigMutation(7));
+      await act(() => result.current.mutateAsync(create));
+      const patches = call.mock.calls
+        .filter(([, , options]) => options.method === 'PATCH')
+        .map(([url, body]) => [url, body]);
+      expect(patches).toEqual(updates);
+      expect(toast).not.toHaveBeenCalled();
+    });
+
+    it('without a record after all, fails with the refusal and says so', async () => {
+      call.mockImplementation(async (_url: string, _body: unknown, options: { method?: string }) =>
+        options.method === 'POST' ? refused : { results: [] },
+      );
+      const { result } = render(() => useRemoteConfigMutation(7));
+      await act(async () => {
+        await expect(result.current.mutateAsync(create)).rejects.toThrow(refused.error);
+      });
+      expect(toast).toHaveBeenCalledWith({ mainText: 'Something went wrong!', subText: refused.error });
+    });
+  });
+
+  it('raises offline and fetches nothing: the request never left', async () => {
+    const { result, client } = render(() => useRemoteConfigMutation(7));
+    const invalidate = jest.spyOn(client, 'invalidateQueries');
+    call.mockResolvedValueOnce({ error: 'No Internet connection' });
+    await expect(act(() => result.current.mutateAsync({ id: 1, config_value: '[]' }))).rejects.toThrow('No Internet');
     expect(invalidate).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,13 @@
 /* Per-player remote configurations; the app reads and writes only the list of switched-off games. */
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
+import { appMessage } from '../components/toast';
 import { endpoints } from '../services/api/endpoints';
 import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
 import { decodeReply, listOf, record, required, serviceId, text } from '../services/decode';
 import { REMOTE_CONFIGS_LIST } from '../services/queryKeys';
-import { SAVE_NETWORK_MODE } from '../services/queryManagers';
 import { checkRestoredWith } from '../services/restoredData';
+import { SaveError, useSaveMutation } from '../services/saves';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
 import { isRecord } from '../services/records';
 import { usePlayerContext } from './PlayerContext';
@@ -78,21 +79,56 @@ export function useRemoteConfigsList() {
   );
 }
 
-/** Creates the record without an id, else updates it; a success refetches the player's list. */
+const ERROR_TOAST_TITLE = 'Something went wrong!';
+
+function sendRemoteConfig({ id, ...body }: PlayerRemoteConfig) {
+  const isCreate = id === undefined;
+  return makeApiCall(endpoints.player.remoteConfigs(id), body, {
+    method: isCreate ? 'POST' : 'PATCH',
+    auth: true,
+    // A refused create may only mean that the record exists already: that one is told only if it is not.
+    showErrors: isCreate ? (status: number | undefined) => status !== 400 : true,
+  });
+}
+
+/**
+ * Creates the record without an id, else updates it; the player's list is fetched again after it. A create
+ * refused because the record exists (made by a create whose answer came too late, or on another device) adds
+ * its games to that record instead.
+ */
 export function useRemoteConfigMutation(playerId: number | null | undefined) {
   const client = useQueryClient();
-  return useMutation<unknown, Error, PlayerRemoteConfig>({
-    mutationFn: async ({ id, ...body }) => {
-      const result = await makeApiCall(endpoints.player.remoteConfigs(id), body, {
-        method: id === undefined ? 'POST' : 'PATCH',
-        auth: true,
-        showErrors: true,
-      });
-      if (isApiCallError(result)) throw new Error(result.error);
-      return result;
+  const listKey = remoteConfigsListQueryKey(playerId);
+
+  const updateInstead = async (created: PlayerRemoteConfig): Promise<unknown> => {
+    if (playerId === null || playerId === undefined || created.config_name !== DISABLED_GAMES_CONFIG_NAME) {
+      return undefined;
+    }
+    const list = await client
+      .fetchQuery({ queryKey: listKey, queryFn: () => fetchRemoteConfigsList(playerId), staleTime: 0 })
+      .catch(() => undefined);
+    const existing = findDisabledGamesRecord(list);
+    if (existing?.id === undefined) return undefined;
+    const stored = extractGameBlacklist(existing);
+    const added = extractGameBlacklist(created).filter((key) => !stored.includes(key));
+    if (!added.length) return existing;
+    const result = await sendRemoteConfig({ id: existing.id, config_value: JSON.stringify([...stored, ...added]) });
+    if (isApiCallError(result)) throw new SaveError(result);
+    return result;
+  };
+
+  return useSaveMutation<unknown, SaveError, PlayerRemoteConfig>({
+    mutationFn: async (payload) => {
+      const result = await sendRemoteConfig(payload);
+      if (!isApiCallError(result)) return result;
+      const failure = new SaveError(result);
+      if (payload.id !== undefined || failure.errStatus !== 400) throw failure;
+      const updated = await updateInstead(payload);
+      if (updated !== undefined) return updated;
+      appMessage.error({ mainText: ERROR_TOAST_TITLE, subText: failure.error });
+      throw failure;
     },
-    onSuccess: () => client.invalidateQueries({ queryKey: remoteConfigsListQueryKey(playerId) }),
-    networkMode: SAVE_NETWORK_MODE,
+    touches: () => [listKey],
   });
 }
 

@@ -6,6 +6,7 @@ import { makeTestQueryClient, makeWrapper } from '../../test/render';
 import { usePlayerMutation } from '../players/playerQueries';
 import { useRemoteConfigMutation } from '../players/remoteConfigs';
 import { makeApiCall, NO_CONNECTION_TEXT } from './api/makeApiCall';
+import { cancelLateLooks } from './saves';
 import { halvorenApi } from './user/halvorenApi';
 import { useUserInfoMutation, useUserInfoShippingMutation } from './user/userInfo';
 import { useCreateZendeskRequestMutation, zendeskApi } from './zendesk/zendeskApi';
@@ -27,6 +28,7 @@ beforeEach(() => {
   onlineManager.setOnline(false);
 });
 afterEach(() => onlineManager.setOnline(true));
+afterAll(cancelLateLooks);
 
 type Save = { mutate: (variables: never) => void; isError: boolean; isPaused: boolean };
 

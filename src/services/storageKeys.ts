@@ -33,6 +33,7 @@ export const StorageKeys = {
     installationUuid: () => `${APP_STATE_PREFIX}:installationUuid`,
     codepushDeploymentKey: () => `${APP_STATE_PREFIX}:codepushDeploymentKey`,
     inAppRateLastSeenTimestamp: () => `${APP_STATE_PREFIX}:inAppRateLastSeenTimestamp`,
+    pendingContentConsumption: (userId: string | number) => `${APP_STATE_PREFIX}:pendingContentConsumption:${userId}`,
   },
   [STATE_KEYS.hasSeenGetReadyToPlay]: `${CONSUMED_FEATURES_PREFIX}:${STATE_KEYS.hasSeenGetReadyToPlay}`,
   [STATE_KEYS.hasSeenPushNotificationEnableScreen]: `${CONSUMED_FEATURES_PREFIX}:${STATE_KEYS.hasSeenPushNotificationEnableScreen}`,

@@ -130,7 +130,7 @@ describe('user record', () => {
     },
   );
 
-  it('a refused edit rejects to the caller and neither refetches nor saves', async () => {
+  it('a refused edit rejects to the caller and fetches the record again, without saving the cache', async () => {
     const dehydrate = jest.spyOn(queries, 'dehydrateToStorage').mockImplementation(() => () => undefined);
     const { wrapper } = signedIn();
     const { result } = renderHook(() => ({ user: useUserInfo(), edit: useUserInfoMutation() }), { wrapper });
@@ -142,7 +142,9 @@ describe('user record', () => {
     });
     expect(failure).toMatchObject({ status: 400, data: { email: ['Enter a valid email address.'] } });
     await waitFor(() => expect(result.current.edit.isError).toBe(true));
-    expect(service.state.requests.filter((r) => r.path === '/api/v2/user/info/')).toHaveLength(fetchesBefore);
+    await waitFor(() =>
+      expect(service.state.requests.filter((r) => r.path === '/api/v2/user/info/')).toHaveLength(fetchesBefore + 1),
+    );
     expect(dehydrate).not.toHaveBeenCalled();
     dehydrate.mockRestore();
   });

@@ -1,11 +1,11 @@
 /* The signed-in user's record: its query, the fetch and the two edits. */
-import { useMutation, useQueryClient, type Query, type UseQueryResult } from '@tanstack/react-query';
+import type { Query, UseQueryResult } from '@tanstack/react-query';
 
 import { boolean, decodeReply, record, required, serviceId, text, withDefault } from '../decode';
 import { queries } from '../queryClient';
-import { SAVE_NETWORK_MODE } from '../queryManagers';
 import { USER_INFO } from '../queryKeys';
 import { checkRestoredWith } from '../restoredData';
+import { useSaveMutation } from '../saves';
 import { useAuthenticatedQuery, type AuthenticatedQueryOptions } from '../useAuthenticatedQuery';
 import { halvorenApi } from './halvorenApi';
 
@@ -82,15 +82,16 @@ export function useUserInfo<TData = UserInfo>(
   });
 }
 
+/**
+ * An edit of the user record. Its `save` says whether the change is saved, failed or unknown; after an unknown
+ * outcome or a refusal the record is fetched again by the shared save rule, so the screens end on what the
+ * service holds.
+ */
 function useUserRecordMutation<TVariables>(send: (fields: TVariables) => Promise<{ data: unknown }>) {
-  const queryClient = useQueryClient();
-  return useMutation({
-    mutationFn: async (fields: TVariables) => (await send(fields)).data,
-    networkMode: SAVE_NETWORK_MODE,
-    onSuccess: async () => {
-      await queryClient.invalidateQueries({ queryKey: USER_INFO_QUERY_KEY });
-      queries.dehydrateToStorage();
-    },
+  return useSaveMutation<unknown, Error, TVariables>({
+    mutationFn: async (fields) => (await send(fields)).data,
+    touches: () => [USER_INFO_QUERY_KEY],
+    onSaved: () => queries.dehydrateToStorage(),
   });
 }
 

@@ -1,13 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { renderWithProviders, waitOutQueryRetries } from '../../../../test/render';
 import { trackButtonClicked } from '../../../services/analytics/events';
+import { makeApiCall } from '../../../services/api/makeApiCall';
 import { openUrlEmbedded } from '../../../services/links';
 import { mapToViewData, splitPlanDescription } from './mapToViewData';
+import { SubscriptionAndBillingBody } from './SubscriptionAndBillingBody';
 import { SubscriptionAndBillingView } from './SubscriptionAndBillingView';
 
 jest.mock('../../../services/links', () => ({ openUrlEmbedded: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../../services/analytics/events', () => ({ trackButtonClicked: jest.fn() }));
+jest.mock('../../../services/api/makeApiCall', () => ({
+  ...jest.requireActual('../../../services/api/makeApiCall'),
+  makeApiCall: jest.fn(),
+}));
+jest.mock('../../../services/auth/AuthProvider', () => ({ useAuthContext: () => ({ token: 'token' }) }));
 
 describe('splitPlanDescription', () => {
   it.each([
@@ -73,5 +82,54 @@ describe('SubscriptionAndBillingView', () => {
     expect(openUrlEmbedded).toHaveBeenCalledWith('https://hub/account');
     expect(trackButtonClicked).toHaveBeenCalledTimes(1);
     expect(jest.mocked(trackButtonClicked).mock.calls[0]?.[0]).toMatchObject({ trackingName: 'edit-plan-billing' });
+  });
+});
+
+describe('SubscriptionAndBillingBody', () => {
+  const details = { order: { program_plan: { plan_name: 'Family Plan', plan_description: '<li>A</li>' } } };
+  const NOT_FOUND = ['No Program Plan found', 'No payment method found'];
+  const NOT_LOADED = ['Your program plan could not be loaded.', 'Your payment method could not be loaded.'];
+  const shown = (texts: string[]) => texts.filter((text) => screen.queryAllByText(text).length > 0);
+
+  let failing = true;
+  // The queries keep their retries, as for a parent: the failure shows once they are spent.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    failing = true;
+    jest.mocked(makeApiCall).mockImplementation(async (url) => {
+      if (failing) return { error: 'Server error', errStatus: 500, errorObject: {} };
+      return url === '/api/v1/billing/details/' ? details : { last_4: '4242' };
+    });
+  });
+
+  it.each([
+    ['a server failure', () => undefined, () => undefined],
+    ['no connection', () => onlineManager.setOnline(false), () => onlineManager.setOnline(true)],
+  ])('after %s says the records could not be loaded, and Try again loads them', async (_name, before, after) => {
+    act(before);
+    try {
+      renderWithProviders(<SubscriptionAndBillingBody />);
+      await waitOutQueryRetries();
+      await waitFor(() => expect(shown(NOT_LOADED)).toEqual(NOT_LOADED));
+      expect(shown(NOT_FOUND)).toEqual([]);
+      failing = false;
+    } finally {
+      act(after);
+    }
+    fireEvent.press(screen.getByText('Try again'));
+    await waitFor(() => expect(screen.getByText('Family Plan')).toBeTruthy());
+    expect(screen.getByText('**** **** **** 4242')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the not-found texts for a reply without the records', async () => {
+    failing = false;
+    jest.mocked(makeApiCall).mockResolvedValue({});
+    renderWithProviders(<SubscriptionAndBillingBody />);
+    await waitFor(() => expect(shown(NOT_FOUND)).toEqual(NOT_FOUND));
+    expect(shown(NOT_LOADED)).toEqual([]);
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

@@ -1,21 +1,29 @@
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { HalvorenButton } from '../../../components/buttons';
+import { ButtonType, HalvorenButton } from '../../../components/buttons';
 import { styleVariables, vh, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
 import { openUrlEmbedded } from '../../../services/links';
+import { noop } from '../../../services/utils';
 import { MARGIN_BETWEEN_SETTINGS, PADDING_HORIZONTAL } from '../kit';
 import type { SubscriptionAndBillingViewData } from './mapToViewData';
 
 export const NO_PROGRAM_PLAN_TEXT = 'No Program Plan found';
 export const NO_PAYMENT_METHOD_TEXT = 'No payment method found';
+export const PLAN_NOT_LOADED_TEXT = 'Your program plan could not be loaded.';
+export const PAYMENT_NOT_LOADED_TEXT = 'Your payment method could not be loaded.';
 const CARD_MASK = '**** **** **** ';
+
+/** Which records could not be loaded: a failed load is no answer, so it never shows as "not found". */
+export type BillingLoadFailures = { plan?: boolean; payment?: boolean };
 
 type Props = {
   data: SubscriptionAndBillingViewData;
   isLoading: boolean;
   editDetailsExternalUrl: string;
+  failed?: BillingLoadFailures;
+  onRetry?: () => void;
 };
 
 function Item({ label, isLoading, children }: { label: string; isLoading: boolean; children: React.ReactNode }) {
@@ -35,16 +43,24 @@ function Value({ children, testID }: { children: React.ReactNode; testID?: strin
   );
 }
 
-export function SubscriptionAndBillingView({ data, isLoading, editDetailsExternalUrl }: Props) {
+export function SubscriptionAndBillingView({
+  data,
+  isLoading,
+  editDetailsExternalUrl,
+  failed = {},
+  onRetry = noop,
+}: Props) {
   const { programPlan, programDescriptionArray, paymentMethod } = data;
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="subscription-and-billing">
       <View style={styles.block}>
         <Item label="Program Plan" isLoading={isLoading}>
-          <Value testID="billing-plan">{programPlan || NO_PROGRAM_PLAN_TEXT}</Value>
+          <Value testID="billing-plan">
+            {failed.plan ? PLAN_NOT_LOADED_TEXT : programPlan || NO_PROGRAM_PLAN_TEXT}
+          </Value>
         </Item>
         <Item label="What's included" isLoading={isLoading}>
-          {programDescriptionArray ? (
+          {failed.plan ? null : programDescriptionArray ? (
             programDescriptionArray.map((piece, index) => (
               <Value key={index} testID="billing-included">
                 {piece}
@@ -57,9 +73,23 @@ export function SubscriptionAndBillingView({ data, isLoading, editDetailsExterna
         <View style={styles.line} />
         <Item label="Payment Method" isLoading={isLoading}>
           <Value testID="billing-payment">
-            {paymentMethod ? `${CARD_MASK}${paymentMethod}` : NO_PAYMENT_METHOD_TEXT}
+            {failed.payment
+              ? PAYMENT_NOT_LOADED_TEXT
+              : paymentMethod
+                ? `${CARD_MASK}${paymentMethod}`
+                : NO_PAYMENT_METHOD_TEXT}
           </Value>
         </Item>
+        {!isLoading && (failed.plan || failed.payment) ? (
+          <HalvorenButton
+            title="Try again"
+            type={ButtonType.secondary}
+            userActionTrackingName="billing-retry"
+            onPress={onRetry}
+            testID="billing-retry"
+            style={{ container: styles.retry }}
+          />
+        ) : null}
       </View>
       <View style={styles.hubBlock}>
         <HalvorenText style={styles.hubText}>
@@ -96,6 +126,7 @@ const styles = StyleSheet.create({
     lineHeight: vh(22),
   },
   line: { height: 1, backgroundColor: styleVariables.$colorGrayLight },
+  retry: { alignSelf: 'center', minWidth: vw(150), marginBottom: vw(16) },
   hubBlock: {
     marginTop: vw(35),
     backgroundColor: styleVariables.$colorWhite,
