@@ -34,15 +34,25 @@ export function TitleSection({ titleSectionData }: { titleSectionData: FamilyGam
 export function SubSection({
   isFirstChild,
   subSectionData,
+  title,
 }: {
   isFirstChild: boolean;
   subSectionData: FamilyGamesBodySubSectionData;
+  /** The section's title, which names the sub-section's picture. */
+  title?: string;
 }) {
   const { richText, imgUrl } = subSectionData;
   return (
     <View style={[styles.subSection, isFirstChild && styles.firstSubSection]}>
       {!!richText && <RichText style={styles.subSectionText}>{richText}</RichText>}
-      {!!imgUrl && <RealSizeRemoteImage uri={imgUrl} maxHeight={100} containerStyle={styles.subSectionImage} />}
+      {!!imgUrl && (
+        <RealSizeRemoteImage
+          uri={imgUrl}
+          maxHeight={100}
+          containerStyle={styles.subSectionImage}
+          accessibilityLabel={title ?? ''}
+        />
+      )}
     </View>
   );
 }
@@ -60,7 +70,7 @@ export function InstructionSection({
       <HalvorenText style={styles.heading}>{sectionData.title ?? ''}</HalvorenText>
       <HalvorenText style={styles.subHeading}>{sectionData.subTitle ?? ''}</HalvorenText>
       {subSections.map((subSection, index) => (
-        <SubSection key={index} isFirstChild={index === 0} subSectionData={subSection} />
+        <SubSection key={index} isFirstChild={index === 0} subSectionData={subSection} title={sectionData.title} />
       ))}
       {!!sectionData.videoUrl && (
         <VideoPlayer

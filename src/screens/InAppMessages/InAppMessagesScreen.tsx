@@ -27,6 +27,7 @@ function MessageSection({ section, definitionId }: { section: InAppMessageBodySc
             uri={section.sectionMedia.url}
             maxWidth={styleVariables.$windowWidth}
             containerStyle={styles.image}
+            accessibilityLabel={section.sectionTitleText ?? ''}
           />
         ) : null}
         {section.sectionTitleText ? (

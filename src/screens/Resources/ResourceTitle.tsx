@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { HalvorenPressable } from '../../components/buttons';
+import { RemotePicture } from '../../components/RemotePicture';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
 import type { ResourcesContentData } from '../../content/model/ResourcesContentData';
@@ -28,14 +28,7 @@ export function ResourceTitle({ resource, isLast }: ResourceTitleProps) {
         <HalvorenText style={styles.title}>{titleText}</HalvorenText>
       </View>
       <View style={styles.thumbnailBox}>
-        {!!thumbnailUrl && (
-          <Image
-            source={{ uri: thumbnailUrl }}
-            contentFit="cover"
-            style={styles.thumbnail}
-            accessibilityIgnoresInvertColors
-          />
-        )}
+        {!!thumbnailUrl && <RemotePicture uri={thumbnailUrl} contentFit="cover" style={styles.thumbnail} decorative />}
       </View>
     </HalvorenPressable>
   );
