@@ -91,9 +91,11 @@ export function Dropdown<T>(props: DropdownProps<T>) {
   const [isOpen, setIsOpen] = useState(false);
   const { text, isPlaceholder } = getTriggerText(props);
   const name = getTriggerName(props);
-  // The trigger may show the title cut short. On the web its name then comes from a text that only screen readers
-  // read, the shown one left out: a label that differs from the shown text is what a voice user cannot say.
-  const namedByContent = Platform.OS === 'web' && !Component;
+  // A title shown cut short: on the web the name then comes from a text that only screen readers read, the shown
+  // one left out, as a browser's checks want the shown words inside a label. Otherwise the label holds them.
+  const selectedTitle = choices.find((choice) => choice.value === selectedValue)?.title;
+  const namedByContent =
+    Platform.OS === 'web' && !Component && !isDisabled && Boolean(selectedTitle) && text !== selectedTitle;
   const orderedChoices = useMemo(
     () => pullSelectedValueToTopOfArr<T>(selectedValue as T, choices),
     [selectedValue, choices],
