@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
+import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
 import { DEMO_PLAYER_IDS } from '../local-service/src/demo/players';
 import { expect, service, submitSignIn, test } from './fixtures';
 
@@ -87,6 +88,29 @@ test('the tabs, the dashboard, an article and the players drawer', async ({ appP
   await page.getByTestId('tab-SUPPORT_TAB').click();
   await expect(page.getByRole('heading', { name: 'Family Care Team' })).toBeVisible();
   await expectScreen(page, 'support', 'Family Care Team');
+});
+
+test("the stories, a routine's page and the family games", async ({ appPage: page }) => {
+  await signIn(page);
+  await page.getByTestId('routine-card').click();
+  await expect(page.getByTestId('home-content-body-screen')).toBeVisible();
+  await expectScreen(page, "a routine's page", 'Morning mover');
+  await page.getByTestId('nav-header-back').last().click();
+
+  await page.getByTestId(`insight-card-${DEMO_CONTENT_IDS.heartZoneCard}`).click();
+  await expect(page.getByTestId('stories-screen').getByText('What the heart zone means')).toBeVisible();
+  await expectClean(page, 'stories');
+  await page.getByTestId('stories-group-0').getByTestId('stories-close').click();
+  await expect(page.getByTestId('stories-screen')).toHaveCount(0);
+
+  await page.getByTestId('tab-RESOURCES_TAB').click();
+  await page.getByRole('button', { name: 'Setting up for the first game' }).click();
+  await page.getByText('Games for the whole family').click();
+  await expect(page.getByTestId('family-games-list-screen')).toBeVisible();
+  await expectScreen(page, 'family games', 'Family Games');
+  await page.getByTestId('family-games-list-screen').getByRole('button', { name: 'Freeze Tag' }).click();
+  await expect(page.getByTestId('family-games-body-screen')).toBeVisible();
+  await expectScreen(page, 'a family game', 'Freeze Tag with Maya');
 });
 
 test('the settings screens', async ({ appPage: page }) => {
