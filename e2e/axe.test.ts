@@ -152,6 +152,17 @@ test('the settings screens', async ({ appPage: page }) => {
   await expectClean(page, 'confirmation drawer');
 });
 
+test('the account details while a field is wrong', async ({ appPage: page }) => {
+  await signIn(page);
+  await page.getByTestId('home-settings').click();
+  await settingsRow(page, 'Account Details').click();
+  await page.getByTestId('group-CONTACT-edit').click();
+  const email = page.getByRole('textbox', { name: 'Email' });
+  await email.fill('dana@example');
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await expectClean(page, 'account details with a wrong e-mail');
+});
+
 test.describe('a new family on a device that has not been asked about push messages', () => {
   test.use({ pushPromptSeen: false });
 

@@ -75,8 +75,8 @@ describe('RealSizeRemoteImage', () => {
       </>,
     );
     act(() => pending.forEach((p) => p.ok(100, 100)));
-    expect(screen.getAllByRole('image')).toHaveLength(1);
-    expect(screen.getByRole('image', { name: 'Three play days' })).toBeTruthy();
+    expect(screen.getAllByRole('img')).toHaveLength(1);
+    expect(screen.getByRole('img', { name: 'Three play days' })).toBeTruthy();
     // The other two are out of the accessibility tree, the untitled one with them.
     expect(screen.getAllByTestId('real-size-remote-image')).toHaveLength(3);
     expect(screen.queryAllByLabelText(/./)).toHaveLength(1);

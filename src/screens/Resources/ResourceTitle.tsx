@@ -28,7 +28,15 @@ export function ResourceTitle({ resource, isLast }: ResourceTitleProps) {
         <HalvorenText style={styles.title}>{titleText}</HalvorenText>
       </View>
       <View style={styles.thumbnailBox}>
-        {!!thumbnailUrl && <RemotePicture uri={thumbnailUrl} contentFit="cover" style={styles.thumbnail} decorative />}
+        {!!thumbnailUrl && (
+          <RemotePicture
+            uri={thumbnailUrl}
+            contentFit="cover"
+            style={styles.thumbnail}
+            testID="resource-thumbnail"
+            decorative
+          />
+        )}
       </View>
     </HalvorenPressable>
   );
