@@ -34,7 +34,7 @@ test('a players reply with a numeric name shows home, keeps it out of the saved 
   // The name that is not text reads as absent: the switcher shows the username.
   const header = page.getByTestId('home-header');
   await expect(page.getByTestId('screen-HOME_MAIN')).toBeVisible();
-  await expect(header.getByTestId('players-dropdown')).toHaveText('mayaplay...');
+  await expect(header.getByTestId('players-dropdown')).toContainText('mayaplay...');
   await expect(page.getByTestId('goal-ring')).toBeVisible();
   await expect(page.getByTestId('error-page')).toHaveCount(0);
 

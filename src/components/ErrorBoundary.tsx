@@ -42,7 +42,7 @@ type ErrorPageProps = { isRetrying: boolean; onRetry: () => void; onGoBack?: () 
 export function ErrorPage({ isRetrying, onRetry, onGoBack }: ErrorPageProps) {
   return (
     <View style={styles.page} testID="error-page">
-      <HalvorenText style={styles.title} accessibilityRole="header">
+      <HalvorenText style={styles.title} headingLevel={1}>
         This page could not be shown
       </HalvorenText>
       <HalvorenText style={styles.text}>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldErrorProps } from './fieldAccessibility';
 import { fieldFocusStyles } from './fieldFocus';
 import { styleVariables, vh, vw } from './styleVariables';
 import { HalvorenText } from './text';
@@ -77,6 +78,7 @@ export function LabeledTextInput({
         <TextInput
           accessibilityLabel={label}
           allowFontScaling={false}
+          {...fieldErrorProps(isError)}
           {...inputProps}
           style={[styles.input, style?.input, styles.inputColor, fieldFocusStyles.input]}
           onFocus={(event: FocusEvent) => {

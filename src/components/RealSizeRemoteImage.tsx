@@ -2,13 +2,18 @@ import { Image as CachedImage, type ImageProps } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-export type RealSizeRemoteImageProps = Omit<ImageProps, 'source' | 'style'> & {
+import { pictureAccessibilityProps, withoutAlternative, type PictureAlternative } from './RemotePicture';
+
+export type RealSizeRemoteImageProps = Omit<
+  ImageProps,
+  'source' | 'style' | 'accessibilityLabel' | 'alt' | 'accessible'
+> & {
   uri?: string | null;
   maxWidth?: number;
   maxHeight?: number;
   containerStyle?: StyleProp<ViewStyle>;
   imgStyle?: StyleProp<ImageStyle>;
-};
+} & PictureAlternative;
 
 type Measured = { measured: boolean; width: number; height: number; uri?: string | null };
 
@@ -47,7 +52,8 @@ export function realSizeBox(width: number, height: number, maxWidth?: number, ma
 
 /** A remote picture at its own proportions, shrunk to a maximum width or height. Measured again per address. */
 export function RealSizeRemoteImage(props: RealSizeRemoteImageProps) {
-  const { uri, maxWidth, maxHeight, containerStyle, imgStyle, ...imageProps } = props;
+  const { uri, maxWidth, maxHeight, containerStyle, imgStyle, ...rest } = props;
+  const imageProps = withoutAlternative(rest);
   reportBadProps(props);
   const [size, setSize] = useState<Measured>({ measured: false, width: 0, height: 0 });
 
@@ -82,6 +88,7 @@ export function RealSizeRemoteImage(props: RealSizeRemoteImageProps) {
         source={uri ? { uri } : undefined}
         style={[{ width: '100%', height: '100%' }, imgStyle]}
         accessibilityIgnoresInvertColors
+        {...pictureAccessibilityProps(props)}
       />
     </View>
   );

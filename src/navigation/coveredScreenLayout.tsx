@@ -31,8 +31,9 @@ function InertWhenCovered({ navigation, children }: Pick<LayoutArgs, 'navigation
     if (Platform.OS === 'web') element?.toggleAttribute('inert', !focused);
   }, [focused]);
 
+  // Each page of the root stack is the main region of the app while it is in front.
   return (
-    <View ref={ref} style={styles.screen} collapsable={false}>
+    <View ref={ref} style={styles.screen} collapsable={false} role="main">
       {children}
     </View>
   );

@@ -5,6 +5,7 @@ import ReactNativeModal from 'react-native-modal';
 import { trackButtonClicked } from '../../services/analytics/events';
 import {
   Dropdown,
+  getTriggerName,
   getTriggerText,
   pullSelectedValueToTopOfArr,
   type DropdownChoice,
@@ -58,6 +59,18 @@ describe('getTriggerText', () => {
     ],
   ])('%s', (_name, props, text, isPlaceholder) => {
     expect(getTriggerText(props)).toEqual({ text, isPlaceholder });
+  });
+});
+
+describe('getTriggerName', () => {
+  const long = [choice('leo_runner', 1), choice('Ivy', 2)];
+  it.each<[string, Partial<DropdownProps<unknown>>, string]>([
+    ['the whole title of a title shown cut', { choices: long, selectedValue: 1 }, 'Players: leo_runner'],
+    ['the selected title while disabled', { choices: long, selectedValue: 2, isDisabled: true }, 'Players: Ivy'],
+    ['what the trigger shows without a choice', { choices: long, selectedValue: 3 }, 'Players: ...'],
+    ['the caller’s name for a trigger of its own', { accessibilityLabel: 'State: IL' }, 'State: IL'],
+  ])('%s', (_, props, name) => {
+    expect(getTriggerName({ drawerHeaderTitle: 'Players', ...props })).toBe(name);
   });
 });
 
@@ -160,6 +173,14 @@ describe('Dropdown', () => {
       });
     },
   );
+
+  it('names the trigger by the whole selected title and the list by its header', () => {
+    renderDropdown({ choices: [choice('leo_runner', 'l')], selectedValue: 'l', drawerHeaderTitle: 'Players' });
+    expect(screen.getByText('leo_runn...')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Players: leo_runner' })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dropdown'));
+    expect(screen.getByLabelText('Players').props.data).toHaveLength(1);
+  });
 
   it('disabled: shows disabledText and a press neither opens nor tracks', () => {
     const { modal } = renderDropdown({ isDisabled: true });

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ButtonTrackingType, INTENTIONALLY_OMITTED_BUTTON_TEXT } from '../../services/analytics/buttonTexts';
 import { trackButtonClicked } from '../../services/analytics/events';
@@ -7,7 +7,7 @@ import { HalvorenButton, HalvorenPressable } from '../buttons';
 import { BottomDrawer } from '../drawers/BottomDrawer';
 import { DownButtonIcon } from '../icons';
 import { styleVariables, vw } from '../styleVariables';
-import { HalvorenText } from '../text';
+import { HalvorenText, ScreenReaderText } from '../text';
 import { DropdownItemList } from './DropdownItemList';
 import { pullSelectedValueToTopOfArr } from './pullSelectedValueToTopOfArr';
 import type { DropdownChoice } from './types';
@@ -32,6 +32,8 @@ export type DropdownProps<T> = {
   Component?: React.ComponentType<DropdownTriggerProps>;
   getTitle?: (selectedValue: T | undefined, choices: DropdownChoice<T>[]) => string | null | undefined;
   placeholder?: string;
+  /** The trigger's whole name, for a custom trigger whose text the dropdown does not draw. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -58,6 +60,18 @@ export function getTriggerText<T>({
   return { text, isPlaceholder: false };
 }
 
+/**
+ * What the trigger is called: the field it fills, then the selected choice's whole title, which the trigger may
+ * show shortened, or what the trigger shows when nothing is selected.
+ */
+export function getTriggerName<T>(props: DropdownProps<T>): string {
+  if (props.accessibilityLabel) return props.accessibilityLabel;
+  const { choices = [], selectedValue, drawerHeaderTitle } = props;
+  const value = choices.find((choice) => choice.value === selectedValue)?.title || getTriggerText(props).text || '';
+  if (!drawerHeaderTitle) return value || 'Select';
+  return value ? `${drawerHeaderTitle}: ${value}` : drawerHeaderTitle;
+}
+
 /** The app's select control: a pill trigger that opens the choices on a bottom drawer. */
 export function Dropdown<T>(props: DropdownProps<T>) {
   const {
@@ -76,6 +90,12 @@ export function Dropdown<T>(props: DropdownProps<T>) {
   } = props;
   const [isOpen, setIsOpen] = useState(false);
   const { text, isPlaceholder } = getTriggerText(props);
+  const name = getTriggerName(props);
+  // A title shown cut short: on the web the name then comes from a text that only screen readers read, the shown
+  // one left out, as a browser's checks want the shown words inside a label. Otherwise the label holds them.
+  const selectedTitle = choices.find((choice) => choice.value === selectedValue)?.title;
+  const namedByContent =
+    Platform.OS === 'web' && !Component && !isDisabled && Boolean(selectedTitle) && text !== selectedTitle;
   const orderedChoices = useMemo(
     () => pullSelectedValueToTopOfArr<T>(selectedValue as T, choices),
     [selectedValue, choices],
@@ -104,7 +124,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
         onPress={open}
         disabled={isDisabled}
         accessibilityRole="button"
-        accessibilityLabel={drawerHeaderTitle ? `${drawerHeaderTitle}: ${text ?? ''}` : (text ?? 'Select')}
+        accessibilityLabel={namedByContent ? undefined : name}
         aria-disabled={isDisabled}
         aria-expanded={isOpen}
         testID={testID}
@@ -116,8 +136,10 @@ export function Dropdown<T>(props: DropdownProps<T>) {
           </Component>
         ) : (
           <>
+            {namedByContent && <ScreenReaderText>{name}</ScreenReaderText>}
             <HalvorenText
               numberOfLines={1}
+              hiddenFromAccessibility={namedByContent}
               style={[styles.triggerText, isDisabled && styles.triggerTextDisabled, customStyles?.text]}
             >
               {text}
@@ -139,6 +161,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
         </View>
         <DropdownItemList
           items={orderedChoices}
+          accessibilityLabel={drawerHeaderTitle}
           selectedValue={selectedValue}
           onItemSelect={(value: T) => {
             onSelectionChange(value);

@@ -48,12 +48,21 @@ export type DropdownItemListProps<T> = {
   selectedValue: T | undefined;
   onItemSelect: (value: T) => void;
   style?: StyleProp<ViewStyle>;
+  /** The list's name: what its choices are of. */
+  accessibilityLabel?: string;
 };
 
-export function DropdownItemList<T>({ items, selectedValue, onItemSelect, style }: DropdownItemListProps<T>) {
+export function DropdownItemList<T>({
+  items,
+  selectedValue,
+  onItemSelect,
+  style,
+  accessibilityLabel,
+}: DropdownItemListProps<T>) {
   return (
     <FlatList
       {...choiceGroupProps('option')}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       data={items}
       keyExtractor={(item) => String(item.value)}

@@ -106,6 +106,14 @@ describe('VideoPlayer', () => {
     expect(onLoadFinished).toHaveBeenCalledWith({ duration: 30 });
   });
 
+  it('its spinner says "Loading" until the video has loaded, then leaves the accessibility tree', () => {
+    renderPlayer();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    report(playerAt(), 'statusChange', { status: 'readyToPlay' });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByLabelText('Loading', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('hands errors of the video to onError', () => {
     const onError = jest.fn();
     renderPlayer({ onError });

@@ -59,6 +59,8 @@ export function VideoPlayer({
   // Progress arrives many times a second: kept out of the drawn state.
   const positionRef = useRef(0);
   const [loadReport, setLoadReport] = useState<VideoLoadReport>({});
+  // Once loaded, the picture lies over the spinner, which then says nothing to assistive technology.
+  const [isLoaded, setIsLoaded] = useState(false);
   const { fadeAnim, animate } = useFadeInAnimation();
   const videoRef = useRef<VideoComponentHandle>(null);
 
@@ -84,6 +86,7 @@ export function VideoPlayer({
     if (video?.seek) video.seek(0);
     else video?.seekTo?.(0);
     setLoadReport(report);
+    setIsLoaded(true);
     onLoadFinished(report);
     animate();
   };
@@ -109,7 +112,9 @@ export function VideoPlayer({
 
   return (
     <View style={[styles.box, containerStyle]} testID="video-player">
-      <LoadingOverlay visible color="white" containerStyle={styles.overlay} />
+      <View style={StyleSheet.absoluteFill} aria-hidden={isLoaded} testID="video-player-spinner">
+        <LoadingOverlay visible color="white" containerStyle={styles.overlay} />
+      </View>
       <Animated.View
         style={[styles.layer, layerStyle]}
         // Claims every touch that starts on the video, so handlers around the player never see it.

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { sentryLog } from '../../services/sentry';
 import { styleVariables } from '../styleVariables';
-import { getLineHeight, H1, H4, HalvorenText, RichText } from './index';
+import { getLineHeight, H1, H2, H3, H4, HalvorenText, headingProps, HiddenHeading, RichText } from './index';
 
 jest.mock('../../services/sentry', () => ({ sentryLog: jest.fn() }));
 
@@ -42,6 +42,28 @@ describe('HalvorenText', () => {
 });
 
 describe('headings', () => {
+  it('are headings to a screen reader, a caller giving the level of a screen title', () => {
+    render(
+      <>
+        <H1>One</H1>
+        <H2 headingLevel={1}>Title</H2>
+        <H3>Three</H3>
+        <HalvorenText>Plain</HalvorenText>
+        <HiddenHeading>Home</HiddenHeading>
+      </>,
+    );
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['One', 'Title', 'Three', 'Home']);
+    expect(screen.queryByRole('header', { name: 'Plain' })).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['web', { role: 'heading', 'aria-level': 2 }],
+    ['ios', { accessibilityRole: 'header' }],
+  ])('on %s carry the role the platform reads', (os, props) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    expect(headingProps(2)).toEqual(props);
+  });
+
   it('give size, line height and weight, each overridable', () => {
     render(
       <>

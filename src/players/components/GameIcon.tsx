@@ -1,9 +1,9 @@
 /* One game's tile: its icon on a grey square that sinks while pressed and opens the game's instructions. */
-import { Image } from 'expo-image';
 import React, { memo, useState } from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvorenPressable } from '../../components/buttons';
+import { RemotePicture } from '../../components/RemotePicture';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { openUrlEmbedded } from '../../services/links';
 
@@ -44,7 +44,13 @@ export const GameIcon = memo(function GameIcon({
       style={[styles.wrapper, isPressed ? styles.pressed : styles.shadow, wrapperStyle]}
     >
       {iconUrl ? (
-        <Image source={{ uri: iconUrl }} style={[styles.icon, iconStyle]} contentFit="cover" testID="game-icon-image" />
+        <RemotePicture
+          uri={iconUrl}
+          style={[styles.icon, iconStyle]}
+          contentFit="cover"
+          testID="game-icon-image"
+          decorative
+        />
       ) : null}
     </HalvorenPressable>
   );

@@ -84,8 +84,10 @@ describe('PlayersDropdown', () => {
 describe('GameIcon', () => {
   it('draws the icon and opens the instructions in the in-app browser', () => {
     render(<GameIcon iconUrl="https://cdn/icon.png" gameInstructionsUrl="https://cdn/how" displayName="Snow" />);
-    // The cached image view takes its sources as a list.
-    expect(screen.getByTestId('game-icon-image').props.source).toEqual([{ uri: 'https://cdn/icon.png' }]);
+    // The cached image view takes its sources as a list. The tile is named; its picture is hidden as decoration.
+    const picture = screen.getByTestId('game-icon-image', { includeHiddenElements: true });
+    expect(picture.props.source).toEqual([{ uri: 'https://cdn/icon.png' }]);
+    expect(screen.queryByTestId('game-icon-image')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Snow instructions' }));
     expect(openUrlEmbedded).toHaveBeenCalledWith('https://cdn/how');
   });

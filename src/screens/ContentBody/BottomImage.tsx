@@ -5,7 +5,7 @@ import { RealSizeRemoteImage } from '../../components/RealSizeRemoteImage';
 import { styleVariables } from '../../components/styleVariables';
 import type { MediaRecord } from '../../content/types';
 
-export type BottomImageProps = { data: { footerImage?: MediaRecord | null } };
+export type BottomImageProps = { data: { footerImage?: MediaRecord | null; bodyScreenTitleText?: string } };
 
 /** A footer picture counts only when the host filled in at least one of its fields. */
 export function hasFooterImage(footerImage: MediaRecord | null | undefined): footerImage is MediaRecord {
@@ -18,7 +18,11 @@ export function BottomImage({ data }: BottomImageProps) {
   if (!hasFooterImage(footerImage)) return null;
   return (
     <View style={styles.box} testID="body-screen-footer-image">
-      <RealSizeRemoteImage uri={footerImage.url} maxWidth={styleVariables.$windowWidth} />
+      <RealSizeRemoteImage
+        uri={footerImage.url}
+        maxWidth={styleVariables.$windowWidth}
+        accessibilityLabel={data.bodyScreenTitleText ?? ''}
+      />
     </View>
   );
 }

@@ -22,7 +22,9 @@ export function ContentUnavailable({ testID, routeName, params }: ContentUnavail
   }, []);
   return (
     <View style={styles.page} testID={testID}>
-      <HalvorenText style={styles.text}>This content is not available right now.</HalvorenText>
+      <HalvorenText style={styles.text} headingLevel={1}>
+        This content is not available right now.
+      </HalvorenText>
     </View>
   );
 }

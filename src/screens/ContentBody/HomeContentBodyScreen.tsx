@@ -47,7 +47,9 @@ export function HomeContentBodyScreen({ params, route }: HomeContentBodyScreenPr
       <ScrollView bounces={false} contentContainerStyle={styles.scrollContent}>
         <View style={[styles.main, { paddingTop: insets.top + NAV_HEADER_HEIGHT + vw(16) }]}>
           {!!screenData.bodyScreenTitleText && (
-            <HalvorenText style={styles.title}>{screenData.bodyScreenTitleText}</HalvorenText>
+            <HalvorenText style={styles.title} headingLevel={1}>
+              {screenData.bodyScreenTitleText}
+            </HalvorenText>
           )}
           <View style={styles.sections}>
             {sections.map((section, index) => (

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RemotePicture } from '../../components/RemotePicture';
 import { styleVariables, vh, vw } from '../../components/styleVariables';
 import { getLineHeight, H3, H4, RichText } from '../../components/text';
 import { useAfterInteractions } from '../../components/useAfterInteractions';
@@ -17,20 +17,25 @@ import { ContentUnavailable } from './ContentUnavailable';
 
 export { ArticleHelpfulWidget } from './ArticleHelpfulWidget';
 
-type ArticleSectionProps = { section: ResourceArticleSection; definitionId: number };
+/** `articleTitle` names a picture whose section has no title. */
+type ArticleSectionProps = { section: ResourceArticleSection; definitionId: number; articleTitle: string };
 
-function ArticleSection({ section, definitionId }: ArticleSectionProps) {
+function ArticleSection({ section, definitionId, articleTitle }: ArticleSectionProps) {
   const pictureUrl = section.media?.url;
   return (
     <View style={styles.section}>
-      {!!section.titleText && <H4 style={styles.sectionTitle}>{section.titleText}</H4>}
+      {!!section.titleText && (
+        <H4 style={styles.sectionTitle} headingLevel={2}>
+          {section.titleText}
+        </H4>
+      )}
       {!!pictureUrl && (
-        <Image
-          source={{ uri: pictureUrl }}
+        <RemotePicture
+          uri={pictureUrl}
           contentFit="contain"
           style={styles.picture}
-          accessibilityIgnoresInvertColors
           testID="article-section-picture"
+          accessibilityLabel={section.titleText || articleTitle}
         />
       )}
       {!!section.bodyRichText && <RichText style={styles.body}>{section.bodyRichText}</RichText>}
@@ -65,9 +70,16 @@ export function ResourceArticleScreen({ route }: ResourceArticleScreenProps) {
       contentContainerStyle={[styles.content, { paddingTop: insets.top + NAV_HEADER_HEIGHT + vw(8) }]}
       testID="resource-article-screen"
     >
-      <H3 style={styles.title}>{screenData.titleText}</H3>
+      <H3 style={styles.title} headingLevel={1}>
+        {screenData.titleText}
+      </H3>
       {sections.map((section, index) => (
-        <ArticleSection key={index} section={section} definitionId={params.definitionId} />
+        <ArticleSection
+          key={index}
+          section={section}
+          definitionId={params.definitionId}
+          articleTitle={screenData.titleText ?? ''}
+        />
       ))}
       {isAfterInteractions && <ArticleLinkList links={screenData.links} currentSlug={params.currentSlug} />}
       <View style={styles.widget}>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQueriesRefetchingRefreshControl } from '../../components/refresh';
 import { styleVariables, vh, vw } from '../../components/styleVariables';
-import { HalvorenText } from '../../components/text';
+import { HalvorenText, HiddenHeading } from '../../components/text';
 import { useAfterInteractions } from '../../components/useAfterInteractions';
 import { PlayersDropdown } from '../../players/components';
 import { usePlayerContext } from '../../players/PlayerContext';
@@ -40,6 +40,7 @@ export function PlayerDashboardView({ isReady = true, refreshControlElement }: P
   return (
     <View style={styles.screen} testID={`screen-${PLAYER_DASHBOARD}`}>
       <LightBlueBackgroundSvg />
+      <HiddenHeading>Dashboard</HiddenHeading>
       <View
         style={[styles.page, { paddingTop: insets.top, minHeight: styleVariables.$windowHeight - insets.top }]}
         testID={isReady ? 'dashboard-ready' : 'dashboard-skeleton'}

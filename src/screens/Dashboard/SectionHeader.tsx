@@ -16,7 +16,7 @@ export function SectionHeader({ title, subtitle, additionalComponent, containerS
   return (
     <View style={[styles.container, containerStyle]}>
       <View>
-        <HalvorenText style={styles.title} accessibilityRole="header">
+        <HalvorenText style={styles.title} headingLevel={2}>
           {title}
         </HalvorenText>
         <HalvorenText testID="section-header-subtitle">{subtitle}</HalvorenText>

@@ -17,11 +17,19 @@ export type FTUEContentViewProps = { data: FTUECard; handleNavigate: () => void 
 export function FTUEContentView({ data, handleNavigate }: FTUEContentViewProps) {
   const { top } = useSafeAreaInsets();
   const sections = Array.isArray(data.ftueSections) ? data.ftueSections : [];
+  // The card has no title of its own: its first section title stands for it.
+  const titleIndex = sections.findIndex((section) => section?.title);
+  const cardTitle = sections[titleIndex]?.title ?? '';
   return (
     <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={[styles.page, { paddingTop: top }]}>
       <View style={styles.content}>
         {data.headerIcon?.url ? (
-          <RealSizeRemoteImage uri={data.headerIcon.url} maxWidth={vw(50)} containerStyle={styles.icon} />
+          <RealSizeRemoteImage
+            uri={data.headerIcon.url}
+            maxWidth={vw(50)}
+            containerStyle={styles.icon}
+            accessibilityLabel={cardTitle}
+          />
         ) : null}
         {sections.map((section, i) => (
           <FTUESection
@@ -31,6 +39,7 @@ export function FTUEContentView({ data, handleNavigate }: FTUEContentViewProps) 
             richText={section?.bodyRichText}
             video={section?.bodyVideoUrl}
             definitionId={data.id}
+            isCardTitle={i === titleIndex}
           />
         ))}
       </View>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
 import { ftueEventEmitter, ftueEventTypes } from '../../content/onboarding/ftueEvents';
@@ -44,6 +45,30 @@ it('pushes the next card, and on the last one ends the flow', () => {
   fireEvent.press(screen.getByText("Let's go"));
   expect(goAway).toHaveBeenCalledTimes(1);
   off();
+});
+
+it('heads the card by its first title and names its pictures by their titles', () => {
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation(((_uri: string, ok: (w: number, h: number) => void) => ok(100, 100)) as never);
+  renderCard({
+    data: {
+      id: 3,
+      headerIcon: { url: 'https://cdn.example/icon.png' },
+      ftueSections: [
+        { bodyRichText: 'no title' },
+        { title: 'Welcome', bodyImage: { url: 'https://cdn.example/a.png' } },
+        { title: 'Three days', bodyImage: { url: 'https://cdn.example/b.png' } },
+      ],
+    },
+    nextData: null,
+  });
+  expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Welcome', 'Three days']);
+  expect(screen.getAllByRole('img').map((node) => node.props.accessibilityLabel)).toEqual([
+    'Welcome',
+    'Welcome',
+    'Three days',
+  ]);
 });
 
 it('moves on once per card, and again once the card is shown again', () => {

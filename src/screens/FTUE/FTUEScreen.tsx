@@ -41,7 +41,7 @@ export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FT
   if (!params?.data) {
     return (
       <View ref={viewRef} style={styles.empty} testID="ftue-screen-empty">
-        <H4>Nothing to show here.</H4>
+        <H4 headingLevel={1}>Nothing to show here.</H4>
         <HalvorenButton title="Continue" onPress={finish} userActionTrackingName="ftue-next" testID="ftue-next" />
       </View>
     );

@@ -17,14 +17,21 @@ export type FTUESectionProps = {
   richText?: string;
   video?: string;
   definitionId?: number;
+  /** The card's first title is its screen's title; the others stand below it. */
+  isCardTitle?: boolean;
 };
 
 /** One section of a first-time-use card; each part only when the card gives it. */
-export function FTUESection({ image, title, richText, video, definitionId }: FTUESectionProps) {
+export function FTUESection({ image, title, richText, video, definitionId, isCardTitle = false }: FTUESectionProps) {
   return (
     <View style={styles.section} testID="ftue-section">
       {title ? (
-        <H3 style={[styles.title, title.length < CENTRED_TITLE_MAX_LENGTH ? styles.centred : styles.left]}>{title}</H3>
+        <H3
+          style={[styles.title, title.length < CENTRED_TITLE_MAX_LENGTH ? styles.centred : styles.left]}
+          headingLevel={isCardTitle ? 1 : 2}
+        >
+          {title}
+        </H3>
       ) : null}
       {video ? (
         <VideoPlayer
@@ -38,6 +45,7 @@ export function FTUESection({ image, title, richText, video, definitionId }: FTU
           uri={image.url}
           maxWidth={styleVariables.$windowWidth * 0.8}
           containerStyle={styles.image}
+          accessibilityLabel={title ?? ''}
         />
       ) : null}
       {richText ? <RichText style={styles.text}>{richText}</RichText> : null}

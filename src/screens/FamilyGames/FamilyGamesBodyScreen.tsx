@@ -22,10 +22,14 @@ export function TitleSection({ titleSectionData }: { titleSectionData: FamilyGam
   const { heading, subHeading, videoUrl, descriptionHeading, descriptionRichText } = titleSectionData;
   return (
     <View style={styles.block} testID="hfg-title-section">
-      <HalvorenText style={styles.heading}>{heading ?? ''}</HalvorenText>
+      <HalvorenText style={styles.heading} headingLevel={1}>
+        {heading ?? ''}
+      </HalvorenText>
       <HalvorenText style={styles.subHeading}>{subHeading ?? ''}</HalvorenText>
       {!!videoUrl && <VideoPlayer sourceUrl={videoUrl} containerStyle={styles.titleVideo} />}
-      <HalvorenText style={styles.heading}>{descriptionHeading ?? ''}</HalvorenText>
+      <HalvorenText style={styles.heading} headingLevel={2}>
+        {descriptionHeading ?? ''}
+      </HalvorenText>
       {!!descriptionRichText && <RichText style={styles.description}>{descriptionRichText}</RichText>}
     </View>
   );
@@ -34,15 +38,25 @@ export function TitleSection({ titleSectionData }: { titleSectionData: FamilyGam
 export function SubSection({
   isFirstChild,
   subSectionData,
+  title,
 }: {
   isFirstChild: boolean;
   subSectionData: FamilyGamesBodySubSectionData;
+  /** The section's title, which names the sub-section's picture. */
+  title?: string;
 }) {
   const { richText, imgUrl } = subSectionData;
   return (
     <View style={[styles.subSection, isFirstChild && styles.firstSubSection]}>
       {!!richText && <RichText style={styles.subSectionText}>{richText}</RichText>}
-      {!!imgUrl && <RealSizeRemoteImage uri={imgUrl} maxHeight={100} containerStyle={styles.subSectionImage} />}
+      {!!imgUrl && (
+        <RealSizeRemoteImage
+          uri={imgUrl}
+          maxHeight={100}
+          containerStyle={styles.subSectionImage}
+          accessibilityLabel={title ?? ''}
+        />
+      )}
     </View>
   );
 }
@@ -57,10 +71,12 @@ export function InstructionSection({
   const subSections = Array.isArray(sectionData.subSections) ? sectionData.subSections : [];
   return (
     <View style={styles.block} testID="hfg-instruction-section">
-      <HalvorenText style={styles.heading}>{sectionData.title ?? ''}</HalvorenText>
+      <HalvorenText style={styles.heading} headingLevel={2}>
+        {sectionData.title ?? ''}
+      </HalvorenText>
       <HalvorenText style={styles.subHeading}>{sectionData.subTitle ?? ''}</HalvorenText>
       {subSections.map((subSection, index) => (
-        <SubSection key={index} isFirstChild={index === 0} subSectionData={subSection} />
+        <SubSection key={index} isFirstChild={index === 0} subSectionData={subSection} title={sectionData.title} />
       ))}
       {!!sectionData.videoUrl && (
         <VideoPlayer

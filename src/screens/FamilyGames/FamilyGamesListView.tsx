@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import hfgLogo from '../../../assets/images/screens/HomeTab/HomeMain/hfgLogo.png';
 import { HalvorenButton } from '../../components/buttons';
 import { styleVariables, vw } from '../../components/styleVariables';
-import { HalvorenText } from '../../components/text';
+import { HalvorenText, HiddenHeading } from '../../components/text';
 import type { ContentData } from '../../content/model/contentDataFactory';
 import { NAV_HEADER_HEIGHT } from '../../navigation/ForegroundStack/NavHeader';
 import { sentryLog } from '../../services/sentry';
@@ -56,6 +56,7 @@ export function FamilyGamesListView({
       contentContainerStyle={[styles.content, { paddingTop: insets.top + NAV_HEADER_HEIGHT }]}
       testID="family-games-list-screen"
     >
+      <HiddenHeading>Family Games</HiddenHeading>
       <Image source={hfgLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Halvoren family games" />
       {INTRODUCTION.map(({ text, bold }) => (
         <HalvorenText key={text} style={[styles.intro, bold && styles.bold]}>

@@ -7,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { useQueriesRefetchingRefreshControl, useRefetchQueriesOnFocus } from '../../components/refresh';
 import { styleVariables, vh, vw } from '../../components/styleVariables';
+import { HiddenHeading } from '../../components/text';
 import { navigateToNested } from '../../navigation/navigationService';
 import { PLAYER_DASHBOARD } from '../../navigation/routeNames';
 import { usePlayerContext } from '../../players/PlayerContext';
@@ -37,6 +38,7 @@ export function HomeMainScreen() {
     <View style={styles.screen} testID="screen-HOME_MAIN">
       <LightBlueBackgroundSvg />
       <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']}>
+        <HiddenHeading>Home</HiddenHeading>
         <ScrollView
           ref={scrollRef}
           refreshControl={refreshControl}

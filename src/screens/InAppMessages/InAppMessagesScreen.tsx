@@ -18,7 +18,14 @@ import { NextButtons } from '../ContentBody/NextButtons';
 
 type Props = Pick<ForegroundScreenProps<typeof IN_APP_MESSAGE_SCREEN>, 'route'>;
 
-function MessageSection({ section, definitionId }: { section: InAppMessageBodyScreenSection; definitionId: number }) {
+type MessageSectionProps = {
+  section: InAppMessageBodyScreenSection;
+  definitionId: number;
+  /** The message's first title is the screen's title; later ones stand below it. */
+  isMessageTitle: boolean;
+};
+
+function MessageSection({ section, definitionId, isMessageTitle }: MessageSectionProps) {
   return (
     <>
       <View style={styles.sectionInner}>
@@ -27,10 +34,13 @@ function MessageSection({ section, definitionId }: { section: InAppMessageBodySc
             uri={section.sectionMedia.url}
             maxWidth={styleVariables.$windowWidth}
             containerStyle={styles.image}
+            accessibilityLabel={section.sectionTitleText ?? ''}
           />
         ) : null}
         {section.sectionTitleText ? (
-          <HalvorenText style={styles.sectionTitle}>{section.sectionTitleText}</HalvorenText>
+          <HalvorenText style={styles.sectionTitle} headingLevel={isMessageTitle ? 1 : 2}>
+            {section.sectionTitleText}
+          </HalvorenText>
         ) : null}
         {section.sectionRichText ? <RichText style={styles.sectionText}>{section.sectionRichText}</RichText> : null}
       </View>
@@ -54,6 +64,7 @@ export function InAppMessagesScreen({ route }: Props) {
   const definitionId = route.params.definitionId;
   const sections = Array.isArray(screenData.section) ? screenData.section : [];
   const navButtons = Array.isArray(screenData.navButton) ? screenData.navButton : [];
+  const titleIndex = sections.findIndex((section) => section?.sectionTitleText);
 
   return (
     <View style={getBackgroundStyles(screenData.backgroundColor)} testID="in-app-message-screen">
@@ -66,7 +77,7 @@ export function InAppMessagesScreen({ route }: Props) {
         <View style={styles.main}>
           <View style={styles.sections}>
             {sections.map((section, i) => (
-              <MessageSection key={i} section={section} definitionId={definitionId} />
+              <MessageSection key={i} section={section} definitionId={definitionId} isMessageTitle={i === titleIndex} />
             ))}
           </View>
           {navButtons.length > 0 ? (

@@ -8,7 +8,9 @@ export function WelcomeText() {
   return (
     <View style={styles.column} testID="login-welcome">
       <HalvorenText style={styles.greeting}>Hi! Welcome to</HalvorenText>
-      <H2 style={styles.productName}>HALVOREN</H2>
+      <H2 style={styles.productName} headingLevel={1}>
+        HALVOREN
+      </H2>
       <HalvorenText style={styles.parent}>PARENT</HalvorenText>
     </View>
   );

@@ -43,7 +43,9 @@ export function NotificationsPermissionPrompt() {
       >
         <View style={styles.content}>
           <MessageIcon style={styles.icon} />
-          <H3 style={styles.title}>Turn on Notifications?</H3>
+          <H3 style={styles.title} headingLevel={1}>
+            Turn on Notifications?
+          </H3>
           <HalvorenText style={styles.text}>Halvoren will notify you when we send you a new insight. </HalvorenText>
           <HalvorenButton
             title="Yes notify me"

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { HalvorenPressable } from '../../components/buttons';
+import { RemotePicture } from '../../components/RemotePicture';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
 import type { ResourcesContentData } from '../../content/model/ResourcesContentData';
@@ -29,11 +29,12 @@ export function ResourceTitle({ resource, isLast }: ResourceTitleProps) {
       </View>
       <View style={styles.thumbnailBox}>
         {!!thumbnailUrl && (
-          <Image
-            source={{ uri: thumbnailUrl }}
+          <RemotePicture
+            uri={thumbnailUrl}
             contentFit="cover"
             style={styles.thumbnail}
-            accessibilityIgnoresInvertColors
+            testID="resource-thumbnail"
+            decorative
           />
         )}
       </View>

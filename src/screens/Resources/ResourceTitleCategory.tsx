@@ -6,7 +6,11 @@ import { getLineHeight, H3 } from '../../components/text';
 
 /** A category's heading; its rows follow it in the tab's list. */
 export function ResourceTitleCategory({ categoryTitle }: { categoryTitle: string }) {
-  return <H3 style={styles.heading}>{categoryTitle}</H3>;
+  return (
+    <H3 style={styles.heading} headingLevel={2}>
+      {categoryTitle}
+    </H3>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -64,6 +64,15 @@ describe('ResourcesMainScreen', () => {
     expect(value.navToContentBySlug).toHaveBeenCalledWith('first-steps');
   });
 
+  it('is headed by its title, its categories as headings, its thumbnails hidden inside the named rows', async () => {
+    const container = new SerializedUserContentContainer([{ type: 'resources', definitions }], [], undefined);
+    await renderTab(makeUserContentContextValue(container, jest.fn()));
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(['Resources', 'Health', 'Start']);
+    expect(screen.getByRole('button', { name: 'Heart rate' })).toBeTruthy();
+    expect(screen.queryAllByRole('img')).toHaveLength(0);
+    expect(screen.getAllByTestId('resource-thumbnail', { includeHiddenElements: true })).toHaveLength(2);
+  });
+
   it('refetches both content queries on focus and shows a visible state without content', async () => {
     await renderTab(NOT_READY_USER_CONTENT_CONTEXT);
     expect(screen.getByTestId('resources-empty')).toBeTruthy();

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useQueriesRefetchingRefreshControl, useRefetchQueriesOnFocus } from '../../components/refresh';
 import { styleVariables, vw } from '../../components/styleVariables';
-import { HalvorenText } from '../../components/text';
+import { HalvorenText, HiddenHeading } from '../../components/text';
 import type { ResourcesContentData } from '../../content/model/ResourcesContentData';
 import { useResourcesOrderingContext, type ResourceGroup } from '../../content/resources/ResourcesOrderingProvider';
 import { useUserContentContext } from '../../content/UserContentContext';
@@ -49,6 +49,7 @@ export function ResourcesMainScreenView({ groups }: ResourcesMainScreenViewProps
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="resources-tab-screen">
+      <HiddenHeading>Resources</HiddenHeading>
       <SectionList
         ref={listRef}
         sections={sections}

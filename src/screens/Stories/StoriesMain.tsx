@@ -102,7 +102,7 @@ export function StoriesMain({ route, navigation }: Props) {
   if (content.length === 0) {
     return (
       <View style={styles.empty} testID="stories-empty">
-        <H4>There are no insights to show right now.</H4>
+        <H4 headingLevel={1}>There are no insights to show right now.</H4>
         <HalvorenButton
           title="Close"
           onPress={() => navigation.goBack()}

@@ -14,7 +14,7 @@ export function SupportMainHeader() {
       </View>
       <View style={styles.titleRow}>
         <HeartIcon color="$colorGrayDark" />
-        <HalvorenText style={styles.title} accessibilityRole="header">
+        <HalvorenText style={styles.title} headingLevel={1}>
           Family Care Team
         </HalvorenText>
       </View>

@@ -64,14 +64,18 @@ export function SurveyPage({ route, page, setCurrentPage, progressRef }: UseSurv
       {hasLoadFailed ? (
         // Opaque: whatever the form service drew instead of its form stays hidden.
         <View style={[styles.unavailable, styles.cover]} testID="survey-not-loaded" accessibilityRole="alert">
-          <HalvorenText style={styles.unavailableTitle}>{SURVEY_NOT_LOADED_TEXT}</HalvorenText>
+          <HalvorenText style={styles.unavailableTitle} headingLevel={2}>
+            {SURVEY_NOT_LOADED_TEXT}
+          </HalvorenText>
           <HalvorenText style={styles.centred}>{SURVEY_NOT_LOADED_SUBTEXT}</HalvorenText>
         </View>
       ) : hasForm ? (
         <SurveysScreenSkeleton hidden={!isLoading && isAfterInteractions} message={messageWhenLoading} />
       ) : (
         <View style={styles.unavailable} testID="survey-unavailable">
-          <HalvorenText style={styles.unavailableTitle}>{SURVEY_UNAVAILABLE_TEXT}</HalvorenText>
+          <HalvorenText style={styles.unavailableTitle} headingLevel={2}>
+            {SURVEY_UNAVAILABLE_TEXT}
+          </HalvorenText>
           <HalvorenText>{SURVEY_UNAVAILABLE_SUBTEXT}</HalvorenText>
         </View>
       )}

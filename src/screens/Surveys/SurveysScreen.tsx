@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HalvorenButton } from '../../components/buttons';
 import { styleVariables, vw } from '../../components/styleVariables';
-import { HalvorenText } from '../../components/text';
+import { HalvorenText, HiddenHeading } from '../../components/text';
 import { sentryLog } from '../../services/sentry';
 import { SurveyPage } from './SurveyPage';
 import { SURVEY_SCREEN_EVENTS, surveyScreenEvents } from './surveyScreenEvents';
@@ -51,6 +51,7 @@ export function SurveysScreen() {
 
   return (
     <View style={styles.screen} testID="surveys-screen">
+      <HiddenHeading>Survey</HiddenHeading>
       {surveys.map((survey, page) => (
         <View
           key={`${page}-${survey.typeformToken}`}
@@ -74,7 +75,9 @@ function NoSurveys({ progressRef }: { progressRef: RefObject<SurveyScreenProgres
   }, []);
   return (
     <SafeAreaView style={[styles.screen, styles.empty]} testID="surveys-screen-empty">
-      <HalvorenText style={styles.emptyTitle}>{SURVEY_UNAVAILABLE_TEXT}</HalvorenText>
+      <HalvorenText style={styles.emptyTitle} headingLevel={1}>
+        {SURVEY_UNAVAILABLE_TEXT}
+      </HalvorenText>
       <HalvorenText>{SURVEY_UNAVAILABLE_SUBTEXT}</HalvorenText>
       <HalvorenButton
         title="Go back"

@@ -1,5 +1,5 @@
 /* The app's general text field: the platform text input in a box, with optional decorations and an error line. */
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef, useId, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fieldErrorProps } from '../../../components/fieldAccessibility';
 import { fieldFocusStyles } from '../../../components/fieldFocus';
 import { styleVariables, vh, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
@@ -71,6 +72,7 @@ export const InputBase = forwardRef<TextInput, InputBaseProps>(function InputBas
 ) {
   const [contentHeight, setContentHeight] = useState<number | undefined>(undefined);
   const [focused, setFocused] = useState(false);
+  const errorId = useId();
   const showSticky = Boolean(stickyPlaceholder) && (!value || Boolean(updateStickyPlaceholder?.(value)));
   return (
     <View>
@@ -116,6 +118,7 @@ export const InputBase = forwardRef<TextInput, InputBaseProps>(function InputBas
             setFocused(false);
             onBlur?.(event);
           }}
+          {...fieldErrorProps(Boolean(error), error, errorId)}
           {...rest}
           style={[
             styles.textInput,
@@ -125,7 +128,11 @@ export const InputBase = forwardRef<TextInput, InputBaseProps>(function InputBas
           ]}
         />
       </View>
-      {error ? <HalvorenText style={styles.error}>{error}</HalvorenText> : null}
+      {error ? (
+        <HalvorenText style={styles.error} nativeID={errorId}>
+          {error}
+        </HalvorenText>
+      ) : null}
     </View>
   );
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, type TextInput, type TextStyle, type ViewStyle } from 'react-native';
 
+import { fieldErrorProps } from '../../../components/fieldAccessibility';
 import { styleVariables, vw } from '../../../components/styleVariables';
 import { PADDING_HORIZONTAL } from '../kit';
 import type { RowProps } from './formTypes';
@@ -18,6 +19,27 @@ export type InputDefaultProps = RowProps & {
 };
 
 const keep = (text: string) => text;
+
+/** What each field of the account form is called; some placeholders are only an example ("00000"). */
+const FIELD_LABELS: Record<string, string> = {
+  first_name: 'First name',
+  last_name: 'Last name',
+  email: 'Email',
+  phonenumber: 'Phone number',
+  address_1: 'Street address',
+  address_2: 'Suite, apt. etc',
+  country: 'Country',
+  city: 'City',
+  state: 'State / province / region',
+  zipcode: 'Zip code',
+};
+
+/** A row's name for assistive technology: its field's label, else its placeholder, else the field name. */
+export const fieldLabel = (fieldName: string, placeholder?: string) =>
+  FIELD_LABELS[fieldName] ?? (placeholder || fieldName);
+
+/** The id of the element that shows a row's message, which describes the row's field. */
+export const fieldMessageId = (fieldName: string) => `field-message-${fieldName}`;
 // Where the platform does not keep the cursor at the end on a scripted focus, the selection is set once.
 const CONTROLS_SELECTION = Platform.OS !== 'ios';
 
@@ -90,7 +112,8 @@ export function InputDefault({
     <InputBase
       ref={inputRef}
       testID={`input-${fieldName}`}
-      accessibilityLabel={placeholder ?? fieldName}
+      accessibilityLabel={fieldLabel(fieldName, placeholder)}
+      {...fieldErrorProps(Boolean(message), message, fieldMessageId(fieldName))}
       keyboardType={keyboardType}
       returnKeyType="done"
       autoCapitalize="none"

@@ -26,9 +26,6 @@ function setup(data: Record<string, unknown>) {
   return onSubmit;
 }
 
-const triggerText = (field: string) =>
-  screen.getByTestId(`select-${field}`).props.accessibilityLabel.split(': ').slice(1).join(': ');
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -56,7 +53,14 @@ describe('country and state pickers', () => {
   it('a stored full country name is not a region of the list', () => {
     setup({ country: 'United States', state: '' });
     expect(screen.getByText('country')).toBeTruthy();
-    expect(triggerText('country')).toBe('...');
+    // Named by what it shows: the placeholder, not the dropdown's "..." for no choice.
+    expect(screen.getByRole('button', { name: 'Country / Region: country' })).toBeTruthy();
+  });
+
+  it('names each trigger by its field and the value it shows', () => {
+    setup({ country: 'US', state: 'Texas' });
+    expect(screen.getByRole('button', { name: 'Country / Region: United States' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'State: TX' })).toBeTruthy();
   });
 
   it('changing the country clears the state; the group saves without one despite the warning', () => {

@@ -9,7 +9,7 @@ import { HalvorenText } from '../../../components/text';
 import { PADDING_HORIZONTAL } from '../kit';
 import { SUPPORTED_STATES, isSupportedStateName, stateCodeByName } from './countryData';
 import type { RowProps } from './formTypes';
-import { ITEM_HEIGHT, InputDefault } from './InputDefault';
+import { ITEM_HEIGHT, InputDefault, fieldMessageId } from './InputDefault';
 import { dropdownCountryCodesChoices } from './phoneHelpers';
 import { noop } from '../../../services/utils';
 
@@ -62,6 +62,7 @@ function Picker(props: {
       closeButtonTrackingName={`${trackingName}-close`}
       openButtonTrackingName={`${trackingName}-open`}
       Component={Trigger}
+      accessibilityLabel={`${drawerHeaderTitle}: ${title ?? placeholder ?? ''}`}
       styles={{ container: styles.control }}
       testID={testID}
     />
@@ -197,7 +198,11 @@ function FreeTextState(props: RowProps) {
       <View style={styles.frame}>
         <InputDefault {...props} setError={setMessage} />
       </View>
-      {message ? <HalvorenText style={styles.message}>{message}</HalvorenText> : null}
+      {message ? (
+        <HalvorenText style={styles.message} nativeID={fieldMessageId(props.fieldName)}>
+          {message}
+        </HalvorenText>
+      ) : null}
     </View>
   );
 }

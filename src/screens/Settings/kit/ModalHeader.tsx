@@ -35,7 +35,7 @@ export function ModalHeader({ title, onPress, direction = 'left' }: ModalHeaderP
       >
         <Icon />
       </HalvorenPressable>
-      <HalvorenText style={styles.title} accessibilityRole="header">
+      <HalvorenText style={styles.title} headingLevel={1}>
         {title}
       </HalvorenText>
     </View>

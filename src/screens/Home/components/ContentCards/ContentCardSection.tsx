@@ -12,7 +12,7 @@ export function Block({ title, children }: { title: string; children?: React.Rea
   return (
     <View style={styles.block}>
       <View style={styles.heading}>
-        <H4>{title}</H4>
+        <H4 headingLevel={2}>{title}</H4>
         <Separator />
       </View>
       {children}

@@ -38,7 +38,9 @@ export function SquaredContentCard({
       style={[styles.card, containerStyle]}
     >
       <View style={styles.background}>
-        {imageUrl ? <RealSizeRemoteImage uri={imageUrl} maxWidth={CARD_SIZE} imgStyle={styles.image} /> : null}
+        {imageUrl ? (
+          <RealSizeRemoteImage uri={imageUrl} maxWidth={CARD_SIZE} imgStyle={styles.image} decorative />
+        ) : null}
       </View>
       <HalvorenText style={styles.title}>{titleText}</HalvorenText>
     </HalvorenPressable>

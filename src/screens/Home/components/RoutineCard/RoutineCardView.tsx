@@ -25,7 +25,12 @@ export function RoutineCardView({ content, onPress }: { content: RoutineCardCont
           <HalvorenText style={styles.title}>{titleText}</HalvorenText>
         </View>
         {titleImage?.url ? (
-          <RealSizeRemoteImage uri={titleImage.url} maxWidth={PICTURE_WIDTH} containerStyle={styles.picture} />
+          <RealSizeRemoteImage
+            uri={titleImage.url}
+            maxWidth={PICTURE_WIDTH}
+            containerStyle={styles.picture}
+            decorative
+          />
         ) : null}
       </Card>
     </HalvorenPressable>

@@ -13,6 +13,18 @@ const { ORANGE_UNDERLAY_DIAMETER } = threeDaysChartContants;
 
 export type CenterInfoProps = { days?: number; isFTUE?: boolean; visible?: boolean };
 
+/** The centre's texts in the order they stand, which is also how the ring is read out. */
+export function centerInfoTexts(days: number, isFTUE: boolean): string[] {
+  const achieved = days >= WEEKLY_GOAL_DAYS;
+  return [
+    achieved ? 'Goal Achieved!!' : 'Weekly Play Goal',
+    String(days),
+    ...(isFTUE ? ['Get Ready To PLAY!'] : []),
+    '3 days',
+    'More Stats',
+  ];
+}
+
 export function CenterInfo({ days = 0, isFTUE = false, visible }: CenterInfoProps) {
   if (!visible) return null;
   const achieved = days >= WEEKLY_GOAL_DAYS;

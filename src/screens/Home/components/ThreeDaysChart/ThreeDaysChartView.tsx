@@ -1,6 +1,6 @@
 /* The goal ring card: the ring, its centre, the pressed look, and the call to action without players. */
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvorenPressable } from '../../../../components/buttons';
 import { styleVariables, vw } from '../../../../components/styleVariables';
@@ -8,7 +8,7 @@ import { useAppStateStorageValue } from '../../../../services/AppStateStorageVal
 import { STATE_KEYS } from '../../../../services/storageKeys';
 import { noop } from '../../../../services/utils';
 import { useCreateOrUpdatePlayerSurveyFunctionality } from '../../../Surveys/useCreateOrUpdatePlayerSurveyFunctionality';
-import { CenterInfo, CenterInfoWhenNoPlayers } from './CenterInfo';
+import { CenterInfo, CenterInfoWhenNoPlayers, centerInfoTexts } from './CenterInfo';
 import { threeDaysChartContants } from './constants';
 import { InsetShadow } from './InsetShadow';
 import { ProgressCircularBar } from './ringDrawing';
@@ -49,8 +49,14 @@ export function ThreeDaysChartView({ progress, daysCount, onPress, containerStyl
       onPress={hasPlayers ? onPress : noop}
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
-      accessibilityRole="button"
-      accessibilityLabel={hasPlayers ? `Weekly play goal: ${daysCount} of 3 days. More stats` : 'Weekly play goal'}
+      // Without players the card is no control of its own: only its "Create a player" button is. A browser names
+      // the card from the texts it shows; a phone reads the same texts from its label.
+      accessibilityRole={hasPlayers ? 'button' : undefined}
+      accessibilityLabel={
+        hasPlayers && Platform.OS !== 'web' ? centerInfoTexts(daysCount, isFTUE).join(', ') : undefined
+      }
+      accessible={hasPlayers}
+      focusable={hasPlayers}
       testID="goal-ring"
       style={[styles.card, showPressed && styles.pressed, containerStyle]}
     >

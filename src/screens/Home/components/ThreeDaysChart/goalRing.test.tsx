@@ -93,6 +93,18 @@ describe('goal ring', () => {
     expect(screen.getByTestId('goal-achieved')).toBeTruthy();
   });
 
+  it.each<[string, number, boolean | null, string]>([
+    ['the goal reached', 5, true, 'Goal Achieved!!, 5, 3 days, More Stats'],
+    ['a day played', 1, true, 'Weekly Play Goal, 1, 3 days, More Stats'],
+    ['the first view', 0, null, 'Weekly Play Goal, 0, Get Ready To PLAY!, 3 days, More Stats'],
+  ])('with %s the card is named by the texts it shows', (_name, days, stored, name) => {
+    flagValue = stored;
+    mockDays = days;
+    renderRing();
+    tick(1000);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('goal-ring'));
+  });
+
   it('days arriving after a switch count up with the fill and stop at three', () => {
     mockDays = 2;
     const { rerender } = renderRing(1);
@@ -154,6 +166,8 @@ describe('goal ring', () => {
     });
     const { onPress } = renderRing();
     expect(screen.queryByTestId('ring')).toBeNull();
+    // The card is no control of its own: its one button is "Create a player".
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(['Create a player']);
     fireEvent.press(screen.getByTestId('goal-ring'));
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Create a player'));
