@@ -23,7 +23,7 @@ import {
 import { groupOf } from './formScreenState';
 import { extenders, useExtendedRef, type Extender } from './formState';
 import { createGroupEventEmitter, type FocusHolder, type FormData, type FormErrors, type RowProps } from './formTypes';
-import { ITEM_HEIGHT, InputDefault } from './InputDefault';
+import { fieldMessageId, ITEM_HEIGHT, InputDefault } from './InputDefault';
 import { InputPhone } from './InputPhone';
 import { InputCountrySelect, InputStateSelect } from './InputSelects';
 import { sentryLog } from '../../../services/sentry';
@@ -104,7 +104,11 @@ export function InputCustom({ type, serverError, ...props }: InputCustomProps) {
         <Row {...props} setError={setMessage} />
       </View>
       {message ? (
-        <HalvorenText style={styles.message} testID={`message-${props.fieldName}`}>
+        <HalvorenText
+          style={styles.message}
+          testID={`message-${props.fieldName}`}
+          nativeID={fieldMessageId(props.fieldName)}
+        >
           {message}
         </HalvorenText>
       ) : null}
