@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvorenPressable } from '../buttons';
+import { choiceKeyProps } from '../buttons/choiceKeys';
 import { choiceGroupProps, choiceProps } from '../choiceRole';
 import { Check } from '../icons';
 import { styleVariables, vw } from '../styleVariables';
@@ -10,17 +11,27 @@ import type { DropdownChoice } from './types';
 
 export type ListItemProps = {
   title?: string;
+  /** The one row that Tab reaches on the web; the arrow keys reach the others. */
+  isTabStop?: boolean;
   Component?: DropdownChoice['component'];
   onSelectItem: () => void;
   isSelected: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-export function ListItem({ title, Component, onSelectItem, isSelected, contentContainerStyle }: ListItemProps) {
+export function ListItem({
+  title,
+  Component,
+  onSelectItem,
+  isSelected,
+  isTabStop = isSelected,
+  contentContainerStyle,
+}: ListItemProps) {
   return (
     <HalvorenPressable
       onPress={onSelectItem}
       {...choiceProps(isSelected, 'option')}
+      {...choiceKeyProps({ role: 'option', isTabStop, onPress: onSelectItem })}
       accessibilityLabel={title ?? ''}
       testID={`dropdown-item-${title ?? ''}`}
       style={[styles.item, contentContainerStyle]}
@@ -51,6 +62,7 @@ export type DropdownItemListProps<T> = {
 };
 
 export function DropdownItemList<T>({ items, selectedValue, onItemSelect, style }: DropdownItemListProps<T>) {
+  const hasSelected = items.some((item) => item.value === selectedValue);
   return (
     <FlatList
       {...choiceGroupProps('option')}
@@ -58,11 +70,13 @@ export function DropdownItemList<T>({ items, selectedValue, onItemSelect, style 
       data={items}
       keyExtractor={(item) => String(item.value)}
       ItemSeparatorComponent={ListItemSeparator}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <ListItem
           title={item.title}
           Component={item.component}
           isSelected={item.value === selectedValue}
+          // Without a selected row, the first.
+          isTabStop={hasSelected ? item.value === selectedValue : index === 0}
           onSelectItem={() => onItemSelect(item.value)}
         />
       )}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -13,6 +13,8 @@ export type BottomDrawerProps = {
   onModalHideEnd?: () => void;
   shouldCloseOnSwipe?: boolean;
   style?: { container?: StyleProp<ViewStyle> };
+  /** The sheet's name for assistive technology: its title. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 };
@@ -25,6 +27,7 @@ export function BottomDrawer({
   onModalHideEnd = noop,
   shouldCloseOnSwipe = true,
   style,
+  accessibilityLabel,
   testID,
   children,
 }: BottomDrawerProps) {
@@ -32,13 +35,32 @@ export function BottomDrawer({
     setIsOpen(false);
     onClose();
   };
+
+  // The web's modal draws the dialog element itself and takes no name: it is given one once the sheet is in it.
+  const nameDialog = useCallback(
+    (sheet: View | null) => {
+      if (Platform.OS !== 'web' || !sheet) return;
+      const dialog = (sheet as unknown as HTMLElement).closest('[aria-modal]');
+      if (accessibilityLabel) dialog?.setAttribute('aria-label', accessibilityLabel);
+      else dialog?.removeAttribute('aria-label');
+    },
+    [accessibilityLabel],
+  );
   return (
     <Modal
       isVisible={isOpen}
       style={styles.modal}
-      backdropColor={styleVariables.$modalBackgroundColor}
       backdropOpacity={1}
-      onBackdropPress={close}
+      // A plain view: the library's own backdrop is a Tab stop, which would take the focus the sheet should get
+      // when it opens.
+      customBackdrop={
+        <View
+          style={styles.backdrop}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={close}
+          testID="bottom-drawer-backdrop"
+        />
+      }
       onBackButtonPress={close}
       onSwipeComplete={shouldCloseOnSwipe ? close : undefined}
       swipeDirection={shouldCloseOnSwipe ? 'down' : undefined}
@@ -48,13 +70,16 @@ export function BottomDrawer({
       useNativeDriverForBackdrop={Platform.OS !== 'web'}
       testID={testID}
     >
-      <View style={[styles.sheet, style?.container]}>{children}</View>
+      <View ref={nameDialog} style={[styles.sheet, style?.container]} onAccessibilityEscape={close}>
+        {children}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: styleVariables.$modalBackgroundColor },
   sheet: {
     width: '100%',
     maxHeight: vh(550),

@@ -27,7 +27,7 @@ function modal() {
 }
 
 function dismissByBackdrop() {
-  act(() => modal().props.onBackdropPress());
+  act(() => fireEvent(screen.getByTestId('bottom-drawer-backdrop'), 'responderRelease'));
 }
 
 function ContextOpener({
