@@ -70,7 +70,13 @@ export function BottomDrawer({
       useNativeDriverForBackdrop={Platform.OS !== 'web'}
       testID={testID}
     >
-      <View ref={nameDialog} style={[styles.sheet, style?.container]} onAccessibilityEscape={close}>
+      <View
+        ref={nameDialog}
+        style={[styles.sheet, style?.container]}
+        // iOS: VoiceOver's escape gesture closes the sheet like the back button.
+        onAccessibilityEscape={close}
+        testID="bottom-drawer-sheet"
+      >
         {children}
       </View>
     </Modal>

@@ -214,6 +214,15 @@ describe('BottomDrawer', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it("closes on the screen reader's escape gesture as on a backdrop press", () => {
+    const setIsOpen = jest.fn();
+    const onClose = jest.fn();
+    render(<BottomDrawer isOpen setIsOpen={setIsOpen} onClose={onClose} />);
+    act(() => fireEvent(screen.getByTestId('bottom-drawer-sheet'), 'accessibilityEscape'));
+    expect(setIsOpen).toHaveBeenCalledWith(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('reports the end of its hide animation', () => {
     const onModalHideEnd = jest.fn();
     render(<BottomDrawer setIsOpen={jest.fn()} onModalHideEnd={onModalHideEnd} />);

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated, Platform } from 'react-native';
 
 import { styleVariables, vw } from '../styleVariables';
 import { appMessage } from './appMessage';
@@ -116,5 +116,51 @@ describe('AppMessageProvider and appMessage', () => {
     second.unmount();
     expect(AppMessageProvider.instance).toBeNull();
     expect(() => appMessage.info({ mainText: 'after' })).not.toThrow();
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it('on a phone, each toast is announced through the platform with its texts', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    render(<AppMessageProvider />);
+    act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
+    act(() => appMessage.success({}));
+    expect(announce.mock.calls).toEqual([['Failed to log in. Wrong password'], ['SUCCESS']]);
+    expect(screen.queryByTestId('app-message-live-polite')).toBeNull();
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    const region = (politeness: 'polite' | 'assertive') => screen.getByTestId(`app-message-live-${politeness}`);
+    const said = (politeness: 'polite' | 'assertive') => region(politeness).children;
+
+    it('keeps both live regions on the page, empty, before any toast', () => {
+      render(<AppMessageProvider />);
+      expect(region('polite').props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
+      expect(region('assertive').props).toMatchObject({ role: 'alert', 'aria-live': 'assertive' });
+      expect(said('polite')).toEqual([]);
+      expect(said('assertive')).toEqual([]);
+    });
+
+    it('puts an error into the assertive region and the others into the polite one, a new line each time', () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      render(<AppMessageProvider />);
+      act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
+      expect(within(region('assertive')).getByText('Failed to log in. Wrong password')).toBeTruthy();
+      expect(said('polite')).toEqual([]);
+      const first = within(region('assertive')).getByText('Failed to log in. Wrong password');
+
+      // The same words again are a new line, which a screen reader reads again.
+      act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
+      expect(within(region('assertive')).getByText('Failed to log in. Wrong password')).not.toBe(first);
+
+      act(() => appMessage.info({ mainText: 'Saved' }));
+      expect(within(region('polite')).getByText('Saved')).toBeTruthy();
+      expect(said('assertive')).toEqual([]);
+      expect(announce).not.toHaveBeenCalled();
+    });
   });
 });
