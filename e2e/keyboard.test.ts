@@ -82,9 +82,12 @@ test.describe('a failed sign-in', () => {
   }) => {
     await page.goto('/');
     // On the page, empty, before anything is said: a region made together with its text is often not read.
-    const alerts = page.getByTestId('app-message-live-assertive');
-    await expect(alerts).toHaveAttribute('aria-live', 'assertive');
-    await expect(alerts).toHaveText('');
+    const toasts = page.getByTestId('app-message-host');
+    await expect(toasts).toHaveAttribute('aria-live', 'polite');
+    await expect(toasts).toHaveText('');
+    const failure = toasts.getByRole('button', {
+      name: 'ERROR. Failed to log in. Please ensure your username and password are correct. tap to dismiss',
+    });
 
     const tokenRequests: string[] = [];
     page.on('request', (request) => {
@@ -110,16 +113,16 @@ test.describe('a failed sign-in', () => {
     // A press while busy is ignored.
     await page.keyboard.press('Enter');
 
-    await expect(alerts).toHaveText('Failed to log in. Please ensure your username and password are correct');
+    await expect(failure).toBeVisible();
+    await expect(toasts).toHaveAttribute('aria-live', 'assertive');
     await expect(logIn(page)).not.toHaveAttribute('aria-busy', 'true');
     await expect(logIn(page)).toBeFocused();
-    await expect(page.getByTestId('app-message-live-polite')).toHaveText('');
     expect(tokenRequests).toEqual(['POST']);
 
     // Tried again from where the focus is.
     await page.keyboard.press('Enter');
     await expect.poll(() => tokenRequests.length).toBe(2);
-    await expect(alerts).toHaveText('Failed to log in. Please ensure your username and password are correct');
+    await expect(failure).toBeVisible();
     await expect(logIn(page)).toBeFocused();
   });
 });
@@ -175,6 +178,21 @@ test('the tabs take the arrow keys, Space and Enter; Tab never reaches a tab tha
   await page.keyboard.press('Space');
   await expect(home).toHaveAttribute('aria-selected', 'true');
   await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
+});
+
+test('a settings screen pushed over the menu leaves the menu and the tabs out of reach', async ({ appPage: page }) => {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, page.getByTestId('settings-main').getByRole('button', { name: 'Account Details' }));
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('screen-SETTINGS_ACCOUNT_DETAILS')).toBeVisible();
+
+  const stops = await walkTabStops(page, 40);
+  const behind = ['screen-SETTINGS_MAIN', ...TAB_SCREENS, 'tab-bar'];
+  expect(stops.filter((ids) => behind.some((id) => ids.includes(id)))).toEqual([]);
+  expect(stops.some((ids) => ids.includes('screen-SETTINGS_ACCOUNT_DETAILS'))).toBe(true);
 });
 
 test.describe('the push question', () => {
@@ -254,6 +272,9 @@ test.describe('a drawer', () => {
 
     const drawer = page.getByRole('dialog', { name: 'Are you sure?' });
     await expect(drawer).toBeVisible();
+    // On the sheet, where a screen reader starts with the question; Tab reaches the answers.
+    await expect(drawer.getByTestId('bottom-drawer-sheet')).toBeFocused();
+    await page.keyboard.press('Tab');
     await expect(drawer.getByRole('button', { name: 'Log Out' })).toBeFocused();
     await pressUntilFocused(page, drawer.getByRole('button', { name: 'Cancel' }));
     await page.keyboard.press('Enter');

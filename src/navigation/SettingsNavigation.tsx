@@ -24,7 +24,7 @@ import {
   SETTINGS_QA_MENU,
   SETTINGS_SUBSCRIPTION_AND_BILLING,
 } from './routeNames';
-import { screenErrorBoundary } from './screenErrorBoundary';
+import { coveredScreenLayout } from './coveredScreenLayout';
 import { settingsScreenTransition } from './transitions';
 import type { SettingsStackParamList } from './types';
 
@@ -54,7 +54,7 @@ export function SettingsNavigation() {
       <SettingsStack.Navigator
         initialRouteName={SETTINGS_MAIN}
         screenOptions={settingsScreenOptions}
-        screenLayout={screenErrorBoundary}
+        screenLayout={coveredScreenLayout}
       >
         <SettingsStack.Screen name={SETTINGS_MAIN} component={SettingsMain} />
         <SettingsStack.Screen name={SETTINGS_ACCOUNT_DETAILS} component={SettingsAccountDetails} />

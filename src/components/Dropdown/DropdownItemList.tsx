@@ -1,5 +1,5 @@
-import React from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvorenPressable } from '../buttons';
 import { choiceKeyProps } from '../buttons/choiceKeys';
@@ -27,8 +27,19 @@ export function ListItem({
   isTabStop = isSelected,
   contentContainerStyle,
 }: ListItemProps) {
+  const ref = useRef<View>(null);
+  // Only as the list opens: a choice made while it closes moves nothing.
+  const [focusAtOpening] = useState(isTabStop);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focusAtOpening) return undefined;
+    // The list opens with the focus on its Tab stop, the selected row, as a platform's list box does; once the
+    // drawer's modal, mounted with it, has noted the opener that the focus goes back to when it closes.
+    const timer = setTimeout(() => (ref.current as unknown as HTMLElement | null)?.focus());
+    return () => clearTimeout(timer);
+  }, [focusAtOpening]);
   return (
     <HalvorenPressable
+      ref={ref}
       onPress={onSelectItem}
       {...choiceProps(isSelected, 'option')}
       {...choiceKeyProps({ role: 'option', isTabStop, onPress: onSelectItem })}

@@ -72,7 +72,10 @@ export function BottomDrawer({
     >
       <View
         ref={nameDialog}
-        style={[styles.sheet, style?.container]}
+        // The web's modal moves the focus to the first thing in it that takes focus: the sheet itself, not its
+        // first button, which the Enter that opened the drawer (in a text field) would otherwise press.
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
+        style={[styles.sheet, styles.sheetFocus, style?.container]}
         // iOS: VoiceOver's escape gesture closes the sheet like the back button.
         onAccessibilityEscape={close}
         testID="bottom-drawer-sheet"
@@ -86,6 +89,8 @@ export function BottomDrawer({
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
   backdrop: { flex: 1, backgroundColor: styleVariables.$modalBackgroundColor },
+  // Focused only to hold the focus inside; its controls show their own.
+  sheetFocus: { outlineWidth: 0, outlineStyle: 'solid' },
   sheet: {
     width: '100%',
     maxHeight: vh(550),

@@ -127,39 +127,31 @@ describe('what a screen reader is told', () => {
     act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
     act(() => appMessage.success({}));
     expect(announce.mock.calls).toEqual([['Failed to log in. Wrong password'], ['SUCCESS']]);
-    expect(screen.queryByTestId('app-message-live-polite')).toBeNull();
+    expect(screen.getByTestId('app-message-host').props['aria-live']).toBeUndefined();
   });
 
   describe('on the web', () => {
     beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
-    const region = (politeness: 'polite' | 'assertive') => screen.getByTestId(`app-message-live-${politeness}`);
-    const said = (politeness: 'polite' | 'assertive') => region(politeness).children;
+    const region = () => screen.getByTestId('app-message-host');
 
-    it('keeps both live regions on the page, empty, before any toast', () => {
-      render(<AppMessageProvider />);
-      expect(region('polite').props).toMatchObject({ role: 'status', 'aria-live': 'polite' });
-      expect(region('assertive').props).toMatchObject({ role: 'alert', 'aria-live': 'assertive' });
-      expect(said('polite')).toEqual([]);
-      expect(said('assertive')).toEqual([]);
-    });
-
-    it('puts an error into the assertive region and the others into the polite one, a new line each time', () => {
+    it('keeps its live region on the page, empty, before any toast; an error makes it assertive', () => {
       const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
       announce.mockClear();
       render(<AppMessageProvider />);
-      act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
-      expect(within(region('assertive')).getByText('Failed to log in. Wrong password')).toBeTruthy();
-      expect(said('polite')).toEqual([]);
-      const first = within(region('assertive')).getByText('Failed to log in. Wrong password');
+      expect(region().props['aria-live']).toBe('polite');
+      expect(region().children).toEqual([]);
 
-      // The same words again are a new line, which a screen reader reads again.
       act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
-      expect(within(region('assertive')).getByText('Failed to log in. Wrong password')).not.toBe(first);
+      expect(region().props['aria-live']).toBe('assertive');
+      const first = within(region()).getByRole('button', { name: /Failed to log in\. Wrong password/ });
+
+      // The same words again are a new element, which a screen reader reads again.
+      act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
+      expect(within(region()).getByRole('button', { name: /Failed to log in/ })).not.toBe(first);
 
       act(() => appMessage.info({ mainText: 'Saved' }));
-      expect(within(region('polite')).getByText('Saved')).toBeTruthy();
-      expect(said('assertive')).toEqual([]);
+      expect(region().props['aria-live']).toBe('polite');
       expect(announce).not.toHaveBeenCalled();
     });
   });
