@@ -61,6 +61,8 @@ export function BottomDrawer({
           testID="bottom-drawer-backdrop"
         />
       }
+      // Not called with a backdrop of our own; kept so that the modal's props still name every way it closes.
+      onBackdropPress={close}
       onBackButtonPress={close}
       onSwipeComplete={shouldCloseOnSwipe ? close : undefined}
       swipeDirection={shouldCloseOnSwipe ? 'down' : undefined}
