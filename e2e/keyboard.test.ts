@@ -180,21 +180,6 @@ test('the tabs take the arrow keys, Space and Enter; Tab never reaches a tab tha
   await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
 });
 
-test('a settings screen pushed over the menu leaves the menu and the tabs out of reach', async ({ appPage: page }) => {
-  await page.goto('/');
-  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
-  await page.keyboard.press('Enter');
-  await pressUntilFocused(page, page.getByTestId('settings-main').getByRole('button', { name: 'Account Details' }));
-  await page.keyboard.press('Enter');
-  await expect(page.getByTestId('screen-SETTINGS_ACCOUNT_DETAILS')).toBeVisible();
-
-  const stops = await walkTabStops(page, 40);
-  const behind = ['screen-SETTINGS_MAIN', ...TAB_SCREENS, 'tab-bar'];
-  expect(stops.filter((ids) => behind.some((id) => ids.includes(id)))).toEqual([]);
-  expect(stops.some((ids) => ids.includes('screen-SETTINGS_ACCOUNT_DETAILS'))).toBe(true);
-});
-
 test.describe('the push question', () => {
   test.use({ pushPromptSeen: false });
 

@@ -24,7 +24,7 @@ import {
   SETTINGS_QA_MENU,
   SETTINGS_SUBSCRIPTION_AND_BILLING,
 } from './routeNames';
-import { coveredScreenLayout } from './coveredScreenLayout';
+import { screenErrorBoundary } from './screenErrorBoundary';
 import { settingsScreenTransition } from './transitions';
 import type { SettingsStackParamList } from './types';
 
@@ -54,7 +54,7 @@ export function SettingsNavigation() {
       <SettingsStack.Navigator
         initialRouteName={SETTINGS_MAIN}
         screenOptions={settingsScreenOptions}
-        screenLayout={coveredScreenLayout}
+        screenLayout={screenErrorBoundary}
       >
         <SettingsStack.Screen name={SETTINGS_MAIN} component={SettingsMain} />
         <SettingsStack.Screen name={SETTINGS_ACCOUNT_DETAILS} component={SettingsAccountDetails} />

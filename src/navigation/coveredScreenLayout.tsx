@@ -65,7 +65,7 @@ function UnreachableWhenNotFocused({
   );
 }
 
-/** The `screenLayout` of every navigator: the error page of each screen, which is out of reach unless shown. */
+/** The `screenLayout` of the root stack and the tabs: the error page of each screen, out of reach unless shown. */
 export function coveredScreenLayout(args: LayoutArgs) {
   return (
     <UnreachableWhenNotFocused navigation={args.navigation}>{screenErrorBoundary(args)}</UnreachableWhenNotFocused>

@@ -26,7 +26,7 @@ import {
   foregroundStackRouteNames,
   type ForegroundRouteName,
 } from '../routeNames';
-import { coveredScreenLayout } from '../coveredScreenLayout';
+import { screenErrorBoundary } from '../screenErrorBoundary';
 import { SurveyScreenTransition } from '../transitions';
 import type { ForegroundStackParamList } from '../types';
 import { NavHeader } from './NavHeader';
@@ -85,7 +85,7 @@ export function ForegroundStackNavigator() {
       <ForegroundStack.Navigator
         detachInactiveScreens
         screenOptions={{ ...foregroundStackDefaults, presentation: 'modal' }}
-        screenLayout={coveredScreenLayout}
+        screenLayout={screenErrorBoundary}
       >
         {foregroundStackRouteNames.map((name) => {
           const { component, screenOptions } = foregroundStackRoutes[name] as ForegroundRouteEntry<typeof name>;
