@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { toggleButtonProps } from './buttons/toggleProps';
 import { fieldErrorProps } from './fieldAccessibility';
 import { fieldFocusStyles } from './fieldFocus';
 import { styleVariables, vh, vw } from './styleVariables';
@@ -18,12 +19,19 @@ import { HalvorenText } from './text';
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export type ActionLabelProps = { text: string; style?: StyleProp<TextStyle>; onPress?: () => void };
+export type ActionLabelProps = {
+  text: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+  /** Given, the label switches something on and off and tells its state. */
+  isOn?: boolean;
+};
 
 /** A pressable text at the right end of a label row; a long hold still counts as a press. */
-export function ActionLabel({ text, style, onPress }: ActionLabelProps) {
+export function ActionLabel({ text, style, onPress, isOn }: ActionLabelProps) {
+  const roleProps = isOn === undefined ? ({ accessibilityRole: 'button' } as const) : toggleButtonProps(isOn);
   return (
-    <Pressable onPress={onPress} onLongPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+    <Pressable onPress={onPress} onLongPress={onPress} {...roleProps} accessibilityLabel={text}>
       {({ pressed }) => (
         <HalvorenText style={[styles.actionLabel, pressed && styles.actionLabelPressed, style]}>{text}</HalvorenText>
       )}
@@ -35,6 +43,8 @@ export type LabeledTextInputProps = Omit<TextInputProps, 'style'> & {
   label?: string;
   actionLabel?: string;
   onActionLabelPress?: () => void;
+  /** Makes the action label an on-off toggle in this state. */
+  actionLabelIsOn?: boolean;
   isError?: boolean;
   style?: {
     border?: StyleProp<ViewStyle>;
@@ -50,6 +60,7 @@ export function LabeledTextInput({
   label,
   actionLabel,
   onActionLabelPress,
+  actionLabelIsOn,
   isError = false,
   style,
   containerStyle,
@@ -63,7 +74,12 @@ export function LabeledTextInput({
       <View style={styles.labelRow}>
         {label ? <HalvorenText style={[styles.label, style?.label]}>{label}</HalvorenText> : <View />}
         {actionLabel ? (
-          <ActionLabel text={actionLabel} style={style?.actionLabel} onPress={onActionLabelPress} />
+          <ActionLabel
+            text={actionLabel}
+            style={style?.actionLabel}
+            onPress={onActionLabelPress}
+            isOn={actionLabelIsOn}
+          />
         ) : null}
       </View>
       <View

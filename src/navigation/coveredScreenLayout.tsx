@@ -1,6 +1,9 @@
-/* The root stack's screens: a screen that another lies over takes no keyboard focus on the web. */
+/*
+ * Screens that are drawn but not shown: a screen that another lies over, a tab other than the selected one. Nothing
+ * in them can be reached, by the keyboard on the web or by a phone's screen reader.
+ */
 import React, { useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { screenErrorBoundary } from './screenErrorBoundary';
 
@@ -8,12 +11,52 @@ type LayoutArgs = Parameters<typeof screenErrorBoundary>[0] & {
   navigation: { isFocused: () => boolean; addListener: (event: 'focus' | 'blur', listener: () => void) => () => void };
 };
 
+const hiddenOnPhones = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
+
 /**
- * The settings sheet leaves the screen beneath drawn, which the stack hides from screen readers only: without
- * `inert`, the keyboard would reach that screen's controls and Enter would press them under the sheet.
+ * A view whose content cannot be reached while `unreachable`. The navigators hide such a screen from screen
+ * readers only (`aria-hidden` on the web); without `inert` the keyboard would still reach its controls and Enter
+ * would press them out of sight.
  */
-function InertWhenCovered({ navigation, children }: Pick<LayoutArgs, 'navigation'> & { children: React.ReactNode }) {
+export function UnreachableWhen({
+  unreachable,
+  style,
+  role,
+  children,
+}: {
+  unreachable: boolean;
+  style?: StyleProp<ViewStyle>;
+  role?: 'main';
+  children: React.ReactNode;
+}) {
   const ref = useRef<View>(null);
+
+  useEffect(() => {
+    // On the web the view is its element.
+    const element = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS === 'web') element?.toggleAttribute('inert', unreachable);
+  }, [unreachable]);
+
+  const phoneProps = Platform.OS !== 'web' && unreachable ? hiddenOnPhones : null;
+  return (
+    <View
+      ref={ref}
+      style={style}
+      collapsable={false}
+      role={role}
+      aria-hidden={unreachable || undefined}
+      {...phoneProps}
+    >
+      {children}
+    </View>
+  );
+}
+
+function UnreachableWhenNotFocused({
+  navigation,
+  role,
+  children,
+}: Pick<LayoutArgs, 'navigation'> & { role?: 'main'; children: React.ReactNode }) {
   const [focused, setFocused] = useState(() => navigation.isFocused());
 
   useEffect(() => {
@@ -25,23 +68,30 @@ function InertWhenCovered({ navigation, children }: Pick<LayoutArgs, 'navigation
     };
   }, [navigation]);
 
-  useEffect(() => {
-    // On the web the view is its element.
-    const element = ref.current as unknown as HTMLElement | null;
-    if (Platform.OS === 'web') element?.toggleAttribute('inert', !focused);
-  }, [focused]);
-
-  // Each page of the root stack is the main region of the app while it is in front.
   return (
-    <View ref={ref} style={styles.screen} collapsable={false} role="main">
+    <UnreachableWhen unreachable={!focused} style={styles.screen} role={role}>
       {children}
-    </View>
+    </UnreachableWhen>
   );
 }
 
-/** The `screenLayout` of the root stack: the error page of every screen, inert while covered. */
+/**
+ * The `screenLayout` of the root stack: the error page of each screen, out of reach unless shown. Each page of
+ * the root stack is the main region of the app while it is in front.
+ */
 export function coveredScreenLayout(args: LayoutArgs) {
-  return <InertWhenCovered navigation={args.navigation}>{screenErrorBoundary(args)}</InertWhenCovered>;
+  return (
+    <UnreachableWhenNotFocused navigation={args.navigation} role="main">
+      {screenErrorBoundary(args)}
+    </UnreachableWhenNotFocused>
+  );
+}
+
+/** The `screenLayout` of the tabs: as the root stack's, inside the main region of the tabs' page. */
+export function tabScreenLayout(args: LayoutArgs) {
+  return (
+    <UnreachableWhenNotFocused navigation={args.navigation}>{screenErrorBoundary(args)}</UnreachableWhenNotFocused>
+  );
 }
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });

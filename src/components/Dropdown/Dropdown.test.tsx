@@ -164,7 +164,7 @@ describe('Dropdown', () => {
       const { modal } = renderDropdown({ choices: ABCD.slice(0, count) });
       fireEvent.press(screen.getByTestId('dropdown'));
       expect(modal().props.swipeDirection === 'down').toBe(swipes);
-      act(() => modal().props.onBackdropPress());
+      act(() => fireEvent(screen.getByTestId('bottom-drawer-backdrop'), 'responderRelease'));
       expect(modal().props.isVisible).toBe(false);
       expect(trackButtonClicked).toHaveBeenLastCalledWith({
         trackingName: 'dropdown-close-player-select-close',

@@ -153,6 +153,7 @@ export function Dropdown<T>(props: DropdownProps<T>) {
         setIsOpen={setIsOpen}
         onClose={onDismiss}
         shouldCloseOnSwipe={choices.length < 4}
+        accessibilityLabel={drawerHeaderTitle}
         testID={`${testID}-drawer`}
       >
         <View style={styles.header}>

@@ -1,7 +1,8 @@
-import React from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HalvorenPressable } from '../buttons';
+import { choiceKeyProps } from '../buttons/choiceKeys';
 import { choiceGroupProps, choiceProps } from '../choiceRole';
 import { Check } from '../icons';
 import { styleVariables, vw } from '../styleVariables';
@@ -10,17 +11,38 @@ import type { DropdownChoice } from './types';
 
 export type ListItemProps = {
   title?: string;
+  /** The one row that Tab reaches on the web; the arrow keys reach the others. */
+  isTabStop?: boolean;
   Component?: DropdownChoice['component'];
   onSelectItem: () => void;
   isSelected: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-export function ListItem({ title, Component, onSelectItem, isSelected, contentContainerStyle }: ListItemProps) {
+export function ListItem({
+  title,
+  Component,
+  onSelectItem,
+  isSelected,
+  isTabStop = isSelected,
+  contentContainerStyle,
+}: ListItemProps) {
+  const ref = useRef<View>(null);
+  // Only as the list opens: a choice made while it closes moves nothing.
+  const [focusAtOpening] = useState(isTabStop);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focusAtOpening) return undefined;
+    // The list opens with the focus on its Tab stop, the selected row, as a platform's list box does; once the
+    // drawer's modal, mounted with it, has noted the opener that the focus goes back to when it closes.
+    const timer = setTimeout(() => (ref.current as unknown as HTMLElement | null)?.focus());
+    return () => clearTimeout(timer);
+  }, [focusAtOpening]);
   return (
     <HalvorenPressable
+      ref={ref}
       onPress={onSelectItem}
       {...choiceProps(isSelected, 'option')}
+      {...choiceKeyProps({ role: 'option', isTabStop, onPress: onSelectItem })}
       accessibilityLabel={title ?? ''}
       testID={`dropdown-item-${title ?? ''}`}
       style={[styles.item, contentContainerStyle]}
@@ -59,6 +81,7 @@ export function DropdownItemList<T>({
   style,
   accessibilityLabel,
 }: DropdownItemListProps<T>) {
+  const hasSelected = items.some((item) => item.value === selectedValue);
   return (
     <FlatList
       {...choiceGroupProps('option')}
@@ -67,11 +90,13 @@ export function DropdownItemList<T>({
       data={items}
       keyExtractor={(item) => String(item.value)}
       ItemSeparatorComponent={ListItemSeparator}
-      renderItem={({ item }) => (
+      renderItem={({ item, index }) => (
         <ListItem
           title={item.title}
           Component={item.component}
           isSelected={item.value === selectedValue}
+          // Without a selected row, the first.
+          isTabStop={hasSelected ? item.value === selectedValue : index === 0}
           onSelectItem={() => onItemSelect(item.value)}
         />
       )}

@@ -164,9 +164,13 @@ export function HalvorenButton({
   if (!userActionTrackingName) console.error('userActionTrackingName is a required prop for HalvorenButton');
 
   const styles = getStyles(type, pressed);
-  const disabled = type === ButtonType.disabled || isLoading;
+  // A busy button stays a focusable control (a disabled one drops the keyboard focus to the page); it ignores
+  // presses instead.
+  const disabled = type === ButtonType.disabled && !isLoading;
+  const ignoresPresses = disabled || isLoading;
 
   const handlePress = () => {
+    if (ignoresPresses) return;
     runPressHandler(onPress, userActionTrackingName);
     trackButtonClicked({ trackingName: userActionTrackingName, buttonType: userActionTrackingType, buttonText: title });
   };
@@ -180,7 +184,7 @@ export function HalvorenButton({
         unstable_pressDelay={0}
         disabled={disabled}
         onPress={handlePress}
-        onPressIn={() => setPressed(true)}
+        onPressIn={() => setPressed(!ignoresPresses)}
         onPressOut={() => setPressed(false)}
         testID={testID}
         accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { scheduleTrackAction } from '../../services/analytics/userAction';
 import { sentryLog } from '../../services/sentry';
@@ -53,19 +53,26 @@ describe('HalvorenButton', () => {
   });
 
   it.each([
-    ['a disabled button', { type: ButtonType.disabled }],
-    ['a loading button', { isLoading: true }],
-  ])('%s ignores presses: no handler, no event', (_, props) => {
+    ['a disabled button', { type: ButtonType.disabled }, { disabled: true, busy: false }],
+    // Busy is not disabled: the control keeps the keyboard focus while its request runs.
+    ['a loading button', { isLoading: true }, { disabled: false, busy: true }],
+    [
+      'a loading button of the disabled type',
+      { isLoading: true, type: ButtonType.disabled },
+      { disabled: false, busy: true },
+    ],
+  ])('%s ignores presses: no handler, no event, no pressed look', (_, props, state) => {
     const onPress = jest.fn();
     render(<HalvorenButton title="Go" userActionTrackingName="go" onPress={onPress} {...props} />);
 
-    const button = screen.getByRole('button');
+    const button = screen.getByRole('button', state);
+    const face = StyleSheet.flatten(button.props.style);
     fireEvent(button, 'pressIn');
     fireEvent.press(button);
 
     expect(onPress).not.toHaveBeenCalled();
     expect(tracked).not.toHaveBeenCalled();
-    expect(button).toBeDisabled();
+    expect(StyleSheet.flatten(screen.getByRole('button').props.style).top).toBe(face.top);
   });
 
   it('shows a grey spinner in place of the title while loading', () => {

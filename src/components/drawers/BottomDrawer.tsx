@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -13,6 +13,8 @@ export type BottomDrawerProps = {
   onModalHideEnd?: () => void;
   shouldCloseOnSwipe?: boolean;
   style?: { container?: StyleProp<ViewStyle> };
+  /** The sheet's name for assistive technology: its title. */
+  accessibilityLabel?: string;
   testID?: string;
   children?: React.ReactNode;
 };
@@ -25,6 +27,7 @@ export function BottomDrawer({
   onModalHideEnd = noop,
   shouldCloseOnSwipe = true,
   style,
+  accessibilityLabel,
   testID,
   children,
 }: BottomDrawerProps) {
@@ -32,12 +35,33 @@ export function BottomDrawer({
     setIsOpen(false);
     onClose();
   };
+
+  // The web's modal draws the dialog element itself and takes no name: it is given one once the sheet is in it.
+  const nameDialog = useCallback(
+    (sheet: View | null) => {
+      if (Platform.OS !== 'web' || !sheet) return;
+      const dialog = (sheet as unknown as HTMLElement).closest('[aria-modal]');
+      if (accessibilityLabel) dialog?.setAttribute('aria-label', accessibilityLabel);
+      else dialog?.removeAttribute('aria-label');
+    },
+    [accessibilityLabel],
+  );
   return (
     <Modal
       isVisible={isOpen}
       style={styles.modal}
-      backdropColor={styleVariables.$modalBackgroundColor}
       backdropOpacity={1}
+      // A plain view: the library's own backdrop is a Tab stop, which would take the focus the sheet should get
+      // when it opens.
+      customBackdrop={
+        <View
+          style={styles.backdrop}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={close}
+          testID="bottom-drawer-backdrop"
+        />
+      }
+      // Not called with a backdrop of our own; kept so that the modal's props still name every way it closes.
       onBackdropPress={close}
       onBackButtonPress={close}
       onSwipeComplete={shouldCloseOnSwipe ? close : undefined}
@@ -48,13 +72,27 @@ export function BottomDrawer({
       useNativeDriverForBackdrop={Platform.OS !== 'web'}
       testID={testID}
     >
-      <View style={[styles.sheet, style?.container]}>{children}</View>
+      <View
+        ref={nameDialog}
+        // The web's modal moves the focus to the first thing in it that takes focus: the sheet itself, not its
+        // first button, which the Enter that opened the drawer (in a text field) would otherwise press.
+        tabIndex={Platform.OS === 'web' ? -1 : undefined}
+        style={[styles.sheet, styles.sheetFocus, style?.container]}
+        // iOS: VoiceOver's escape gesture closes the sheet like the back button.
+        onAccessibilityEscape={close}
+        testID="bottom-drawer-sheet"
+      >
+        {children}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: styleVariables.$modalBackgroundColor },
+  // Focused only to hold the focus inside; its controls show their own.
+  sheetFocus: { outlineWidth: 0, outlineStyle: 'solid' },
   sheet: {
     width: '100%',
     maxHeight: vh(550),

@@ -27,7 +27,7 @@ function modal() {
 }
 
 function dismissByBackdrop() {
-  act(() => modal().props.onBackdropPress());
+  act(() => fireEvent(screen.getByTestId('bottom-drawer-backdrop'), 'responderRelease'));
 }
 
 function ContextOpener({
@@ -210,6 +210,15 @@ describe('BottomDrawer', () => {
     expect(modal().props.swipeDirection).toBe(swipeDirection);
     expect(typeof modal().props.onSwipeComplete === 'function').toBe(closesOnSwipe);
     dismissByBackdrop();
+    expect(setIsOpen).toHaveBeenCalledWith(false);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes on the screen reader's escape gesture as on a backdrop press", () => {
+    const setIsOpen = jest.fn();
+    const onClose = jest.fn();
+    render(<BottomDrawer isOpen setIsOpen={setIsOpen} onClose={onClose} />);
+    act(() => fireEvent(screen.getByTestId('bottom-drawer-sheet'), 'accessibilityEscape'));
     expect(setIsOpen).toHaveBeenCalledWith(false);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

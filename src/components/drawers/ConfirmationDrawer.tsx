@@ -41,7 +41,13 @@ export function ConfirmationDrawer({
   noText = 'No',
 }: ConfirmationDrawerProps) {
   return (
-    <BottomDrawer isOpen={isOpen} setIsOpen={setIsOpen} onClose={onHideWithoutAnswer} testID="confirmation-drawer">
+    <BottomDrawer
+      isOpen={isOpen}
+      setIsOpen={setIsOpen}
+      onClose={onHideWithoutAnswer}
+      accessibilityLabel={lines(headerText).join(' ')}
+      testID="confirmation-drawer"
+    >
       <View style={styles.header}>
         {lines(headerText).map((line, index) => (
           <HalvorenText key={`title-${index}`} style={styles.title}>

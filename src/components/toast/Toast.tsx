@@ -24,6 +24,11 @@ function typeOf(type: string | undefined) {
   return TYPES[type as ToastType] ?? TYPES.INFO;
 }
 
+/** What a screen reader says of a toast: its texts, else its header word. */
+export function spokenText({ type, mainText, subText }: Pick<ToastMessage, 'type' | 'mainText' | 'subText'>): string {
+  return [mainText, subText].filter(Boolean).join('. ') || typeOf(type).header;
+}
+
 export type ToastProps = Omit<ToastMessage, 'id'> & { causeUnmount?: () => void };
 
 export function Toast({

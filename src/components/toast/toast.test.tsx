@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { Animated } from 'react-native';
+import { AccessibilityInfo, Animated, Platform } from 'react-native';
 
 import { styleVariables, vw } from '../styleVariables';
 import { appMessage } from './appMessage';
@@ -116,5 +116,43 @@ describe('AppMessageProvider and appMessage', () => {
     second.unmount();
     expect(AppMessageProvider.instance).toBeNull();
     expect(() => appMessage.info({ mainText: 'after' })).not.toThrow();
+  });
+});
+
+describe('what a screen reader is told', () => {
+  it('on a phone, each toast is announced through the platform with its texts', () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => {});
+    announce.mockClear();
+    render(<AppMessageProvider />);
+    act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
+    act(() => appMessage.success({}));
+    expect(announce.mock.calls).toEqual([['Failed to log in. Wrong password'], ['SUCCESS']]);
+    expect(screen.getByTestId('app-message-host').props['aria-live']).toBeUndefined();
+  });
+
+  describe('on the web', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    const region = () => screen.getByTestId('app-message-host');
+
+    it('keeps its live region on the page, empty, before any toast; an error makes it assertive', () => {
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      announce.mockClear();
+      render(<AppMessageProvider />);
+      expect(region().props['aria-live']).toBe('polite');
+      expect(region().children).toEqual([]);
+
+      act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
+      expect(region().props['aria-live']).toBe('assertive');
+      const first = within(region()).getByRole('button', { name: /Failed to log in\. Wrong password/ });
+
+      // The same words again are a new element, which a screen reader reads again.
+      act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
+      expect(within(region()).getByRole('button', { name: /Failed to log in/ })).not.toBe(first);
+
+      act(() => appMessage.info({ mainText: 'Saved' }));
+      expect(region().props['aria-live']).toBe('polite');
+      expect(announce).not.toHaveBeenCalled();
+    });
   });
 });

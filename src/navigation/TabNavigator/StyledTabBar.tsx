@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { choiceKeyProps } from '../../components/buttons/choiceKeys';
 import { choiceGroupProps, choiceProps } from '../../components/choiceRole';
 import { ActiveIconFill, DefaultIconFill, HomeTabIcon, ResourcesTabIcon, SupportTabIcon } from '../../components/icons';
 import { styleVariables, vw } from '../../components/styleVariables';
@@ -60,6 +61,7 @@ export function StyledTabBar({ state, navigation }: StyledTabBarProps) {
           <Pressable
             key={route.name}
             {...choiceProps(isFocused, 'tab')}
+            {...choiceKeyProps({ role: 'tab', isTabStop: isFocused, onPress })}
             accessibilityLabel={item.label}
             testID={`tab-${route.name}`}
             onPress={onPress}

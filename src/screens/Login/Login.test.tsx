@@ -92,13 +92,15 @@ describe('Login', () => {
     await act(async () => answer({}));
   });
 
-  it('shows the password in clear while SHOW PASSWORD is on', () => {
+  it('shows the password in clear while SHOW PASSWORD is on, a toggle that tells its state', () => {
     setup(async () => ({}));
+    const toggle = (checked: boolean) => screen.getByRole('switch', { name: 'SHOW PASSWORD', checked });
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByText('SHOW PASSWORD'));
+    fireEvent.press(toggle(false));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByText('SHOW PASSWORD'));
+    fireEvent.press(toggle(true));
     expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(true);
+    expect(toggle(false)).toBeTruthy();
   });
 
   it('sends one sign-in while a request runs, then marks both fields and toasts the failure', async () => {
@@ -113,7 +115,8 @@ describe('Login', () => {
     expect(login).toHaveBeenCalledWith('parent@example.com', 'wrong');
     // The click is recorded as soon as the request has started.
     expect(trackButtonClicked).toHaveBeenCalledWith(expect.objectContaining({ trackingName: 'login' }));
-    expect(isDisabled()).toBe(true);
+    // Busy, yet not disabled: the button keeps the keyboard focus while the request runs.
+    expect(screen.getByRole('button', { name: 'Log In', busy: true, disabled: false })).toBe(loginButton());
 
     await act(async () => answer({ error: 'Bad Request', errStatus: 400 }));
 
@@ -122,7 +125,7 @@ describe('Login', () => {
       subText: 'Please ensure your username and password are correct',
     });
     expect(screen.getByTestId('login-email').props.value).toBe('parent@example.com');
-    expect(isDisabled()).toBe(false);
+    expect(screen.getByRole('button', { name: 'Log In', busy: false, disabled: false })).toBe(loginButton());
     const errorBorder = borderOf('login-email')?.props.style;
     expect(JSON.stringify(errorBorder)).toContain('#FF695E');
 

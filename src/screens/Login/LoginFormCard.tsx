@@ -73,6 +73,7 @@ export function LoginFormCard() {
           label="PASSWORD"
           actionLabel="SHOW PASSWORD"
           onActionLabelPress={() => setIsPasswordShown((shown) => !shown)}
+          actionLabelIsOn={isPasswordShown}
           style={{
             label: styles.fieldLabel,
             actionLabel: { color: isPasswordShown ? styleVariables.$colorPink : styleVariables.$colorGray },

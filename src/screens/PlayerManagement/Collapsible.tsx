@@ -44,6 +44,8 @@ export function Collapsible({
     return () => spring.stop();
   }, [isOpen, progress]);
 
+  const toggle = () => setIsOpen((open) => !open);
+
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '-180deg'], extrapolate: 'clamp' });
   const height = progress.interpolate({
     inputRange: [0, 1],
@@ -53,18 +55,30 @@ export function Collapsible({
 
   return (
     <View style={containerStyle} testID={testID}>
+      {/*
+        The whole header row takes a tap, but it is no control of its own: the header may hold controls (an info
+        icon), and a control inside a control reaches neither the keyboard nor a screen reader as itself. The
+        arrow beside them is the section's button for both.
+      */}
       <HalvorenPressable
         style={headerContainerStyle}
-        onPress={() => setIsOpen((open) => !open)}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        aria-expanded={isOpen}
+        onPress={toggle}
+        accessible={false}
+        tabIndex={-1}
         testID={testID ? `${testID}-header` : undefined}
       >
         {headerContent}
-        <Animated.View style={{ transform: [{ rotate }] }} testID={testID ? `${testID}-arrow` : undefined}>
-          <HeaderButtonIcon color={headerButtonColor} />
-        </Animated.View>
+        <HalvorenPressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          aria-expanded={isOpen}
+          testID={testID ? `${testID}-toggle` : undefined}
+        >
+          <Animated.View style={{ transform: [{ rotate }] }} testID={testID ? `${testID}-arrow` : undefined}>
+            <HeaderButtonIcon color={headerButtonColor} />
+          </Animated.View>
+        </HalvorenPressable>
       </HalvorenPressable>
       <Animated.View style={[styles.body, { height }]} testID={testID ? `${testID}-body` : undefined}>
         <View onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{children}</View>

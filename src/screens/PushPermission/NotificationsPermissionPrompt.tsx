@@ -7,9 +7,12 @@ import { ButtonType, HalvorenButton } from '../../components/buttons';
 import { MessageIcon } from '../../components/icons';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { H3, HalvorenText } from '../../components/text';
+import { ScreenCover } from '../../navigation/screenCover';
 import { useAppStateStorageValue } from '../../services/AppStateStorageValuesProvider';
 import { FTUEFooter } from '../FTUE/FTUEFooter';
 import { handleNativePermissonPrompt } from './handleNativePermissonPrompt';
+
+const TITLE = 'Turn on Notifications?';
 
 export function NotificationsPermissionPrompt() {
   const { top } = useSafeAreaInsets();
@@ -35,7 +38,7 @@ export function NotificationsPermissionPrompt() {
   if (!flag || value === true) return null;
 
   return (
-    <View style={styles.overlay} testID="push-permission-screen">
+    <ScreenCover accessibilityLabel={TITLE} style={styles.overlay} testID="push-permission-screen">
       <ScrollView
         bounces={false}
         style={styles.scroll}
@@ -44,7 +47,7 @@ export function NotificationsPermissionPrompt() {
         <View style={styles.content}>
           <MessageIcon style={styles.icon} />
           <H3 style={styles.title} headingLevel={1}>
-            Turn on Notifications?
+            {TITLE}
           </H3>
           <HalvorenText style={styles.text}>Halvoren will notify you when we send you a new insight. </HalvorenText>
           <HalvorenButton
@@ -65,7 +68,7 @@ export function NotificationsPermissionPrompt() {
         </View>
         <FTUEFooter />
       </ScrollView>
-    </View>
+    </ScreenCover>
   );
 }
 
