@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
-import { httpClient } from '../api/httpClient';
+import { EVENTS_REQUEST_TIMEOUT_MS, httpClient } from '../api/httpClient';
 import { getConfigValue } from '../appConfig/appConfig';
 import { authRef } from '../auth/authRef';
 import { isConnected } from '../networkState';
@@ -12,6 +12,7 @@ import { eventQueue, MAX_QUEUED_EVENTS } from './eventQueue';
 import { getBatchSize, getFlushInterval } from './limits';
 import { UserActionTrackingMessagePump } from './messagePump';
 import { UserActionAnalyticSender } from './sender';
+import { SENDING_MARKS_KEY } from './sendingMarks';
 import { trackingState } from './trackingState';
 import { UserAction } from './userAction';
 
@@ -254,6 +255,69 @@ describe('message pump', () => {
     expect(eventRequests()).toHaveLength(1);
     expect(received()).toHaveLength(2);
   });
+
+  it('waits for an intake 12 s late past the common time-out, so its batch is not sent again while it lands', async () => {
+    jest.useFakeTimers();
+    try {
+      const delivered: unknown[] = [];
+      jest.spyOn(httpClient(), 'request').mockImplementation(
+        (req) =>
+          new Promise((resolve, reject) => {
+            // The service takes the batch 12 s after it came, whether the app still waits for it or not.
+            setTimeout(() => {
+              delivered.push(...(req.data as { uuid: string }[]).map((e) => e.uuid));
+              resolve({ status: 201, data: {} });
+            }, 12_000);
+            void req.cancelToken?.promise.then(reject);
+          }),
+      );
+      const pump = new UserActionTrackingMessagePump();
+      const event = makeActions(1)[0] as UserAction;
+      await pump.add(event);
+      pump.start();
+      await jest.advanceTimersByTimeAsync(3 * 60_000);
+      pump.stop();
+      expect(delivered.filter((uuid) => uuid === event.uuid)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a reload, holds back an event whose request may still be answered, then sends it once that is over', async () => {
+    const event = makeActions(1)[0] as UserAction;
+    await eventQueue.add(event);
+    // The page before the reload: its request never ends here, as the reload took its answer away.
+    const request = jest.spyOn(httpClient(), 'request').mockImplementationOnce(() => new Promise(() => undefined));
+    void new UserActionTrackingMessagePump()._flush();
+    while (request.mock.calls.length === 0) await settle();
+    request.mockRestore();
+
+    const afterReload = new UserActionTrackingMessagePump();
+    await afterReload._flush();
+    await settle();
+    expect(eventRequests()).toHaveLength(0);
+    expect((await queued()).map((e) => e.uuid)).toContain(event.uuid);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + EVENTS_REQUEST_TIMEOUT_MS);
+    await afterReload._flush();
+    expect(
+      received()
+        .filter((e) => e.category === 'test')
+        .map((e) => e.uuid),
+    ).toEqual([event.uuid]);
+  });
+
+  it.each([['not a record'], [{ someUuid: 'yesterday' }], [['a', 'b']]])(
+    'sends the queue when the stored record of open requests is unreadable (%j)',
+    async (stored) => {
+      await AsyncStorage.setItem(SENDING_MARKS_KEY, JSON.stringify(stored));
+      const event = makeActions(1)[0] as UserAction;
+      await eventQueue.add(event);
+      await new UserActionTrackingMessagePump()._flush();
+      expect(received().map((e) => e.uuid)).toEqual([event.uuid]);
+    },
+  );
 
   it('skips a tick offline and queues the abort report', async () => {
     online.mockReturnValue(false);
