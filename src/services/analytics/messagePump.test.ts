@@ -7,12 +7,12 @@ import { getConfigValue } from '../appConfig/appConfig';
 import { authRef } from '../auth/authRef';
 import { isConnected } from '../networkState';
 import { sentryLog } from '../sentry';
+import { cleanStorage } from '../storage';
 import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
-import { eventQueue, MAX_QUEUED_EVENTS } from './eventQueue';
+import { eventQueue, MAX_QUEUED_EVENTS, SENDING_MARKS_KEY } from './eventQueue';
 import { getBatchSize, getFlushInterval } from './limits';
 import { UserActionTrackingMessagePump } from './messagePump';
 import { UserActionAnalyticSender } from './sender';
-import { SENDING_MARKS_KEY } from './sendingMarks';
 import { trackingState } from './trackingState';
 import { UserAction } from './userAction';
 
@@ -62,7 +62,9 @@ const makeActions = (n: number) =>
   Array.from({ length: n }, (_, i) => new UserAction({ category: 'test', action: 'made', n: i }));
 
 async function queued(): Promise<Record<string, unknown>[]> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(USER_ACTION_TRACKING_PREFIX));
+  const keys = (await AsyncStorage.getAllKeys()).filter(
+    (k) => k.startsWith(USER_ACTION_TRACKING_PREFIX) && k !== SENDING_MARKS_KEY,
+  );
   const values = await Promise.all(keys.map((k) => AsyncStorage.getItem(k)));
   return values.map((v) => JSON.parse(JSON.parse(v as string) as string) as Record<string, unknown>);
 }
@@ -291,6 +293,8 @@ describe('message pump', () => {
     void new UserActionTrackingMessagePump()._flush();
     while (request.mock.calls.length === 0) await settle();
     request.mockRestore();
+    // A start while signed out cleans the store first.
+    await cleanStorage();
 
     const afterReload = new UserActionTrackingMessagePump();
     await afterReload._flush();

@@ -5,10 +5,8 @@
  */
 import { EVENTS_REQUEST_TIMEOUT_MS } from '../api/httpClient';
 import { getStorageValue, removeStorageValue, setStorageValue } from '../storage';
-import { HALVOREN_PREFIX } from '../storageKeys';
 import { noop } from '../utils';
-
-export const SENDING_MARKS_KEY = `${HALVOREN_PREFIX}:analytics:eventsBeingSent`;
+import { SENDING_MARKS_KEY } from './eventQueue';
 
 type Marks = Map<string, number>;
 
