@@ -5,19 +5,20 @@ import { nodeHttpAdapter } from '../../../test/nodeHttp';
 import { EVENTS_REQUEST_TIMEOUT_MS, httpClient } from '../api/httpClient';
 import { getConfigValue } from '../appConfig/appConfig';
 import { authRef } from '../auth/authRef';
+import { endSession } from '../auth/signOut';
 import { isConnected } from '../networkState';
 import { sentryLog } from '../sentry';
 import { cleanStorage } from '../storage';
 import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
 import { eventQueue, MAX_QUEUED_EVENTS, SENDING_MARKS_KEY } from './eventQueue';
 import { getBatchSize, getFlushInterval } from './limits';
-import { UserActionTrackingMessagePump } from './messagePump';
+import { UserActionTrackingMessagePump, userActionMessagePump } from './messagePump';
 import { UserActionAnalyticSender } from './sender';
 import { trackingState } from './trackingState';
 import { UserAction } from './userAction';
 
 jest.mock('../appConfig/appConfig', () => ({ getConfigValue: jest.fn() }));
-jest.mock('../networkState', () => ({ isConnected: jest.fn(() => true) }));
+jest.mock('../networkState', () => ({ ...jest.requireActual('../networkState'), isConnected: jest.fn(() => true) }));
 jest.mock('../sentry', () => ({ sentryLog: jest.fn() }));
 // Build events at once instead of after pending interactions.
 jest.mock('../scheduleAfterInteractions', () => ({
@@ -424,6 +425,26 @@ describe('message pump', () => {
       expect(flush).not.toHaveBeenCalled();
       pump.stop();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('at a start while signed out sends nothing, and makes no statistics, before one interval has passed', async () => {
+    await Promise.all(makeActions(4).map((a) => eventQueue.add(a)));
+    jest.useFakeTimers();
+    try {
+      const send = jest.spyOn(UserActionAnalyticSender.prototype, 'sendBatchToDestination').mockResolvedValue({});
+      // What the tracking layer does as it mounts, and the sign-out sequence of a start without a token.
+      userActionMessagePump.start();
+      await endSession(() => undefined);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(send).not.toHaveBeenCalled();
+      expect((await queued()).map((e) => e.category)).toEqual(['test', 'test', 'test', 'test']);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(send).toHaveBeenCalledTimes(4);
+    } finally {
+      userActionMessagePump.stop();
       jest.useRealTimers();
     }
   });
