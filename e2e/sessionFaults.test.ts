@@ -147,7 +147,9 @@ test('events queued while the intake fails outlive the sign-out and go with the 
       (prefix) =>
         Object.keys(localStorage)
           .filter((key) => key.startsWith(`${prefix}:`))
-          .map((key) => key.slice(prefix.length + 1)),
+          .map((key) => key.slice(prefix.length + 1))
+          // Beside the events the pump keeps its note of what is being sent.
+          .filter((uuid) => /^[\da-f]{8}-[\da-f]{4}-[\da-f]{4}-[\da-f]{4}-[\da-f]{12}$/i.test(uuid)),
       USER_ACTION_TRACKING_PREFIX,
     );
   await expect.poll(async () => (await queued()).length).toBeGreaterThan(3);

@@ -14,6 +14,14 @@ import { UserAction } from './userActionRecord';
  */
 export const MAX_QUEUED_EVENTS = 2_000;
 
+/**
+ * The pump's note of the events its open requests carry. It lives beside the events, so that it outlives a
+ * sign-out and a start without a token as they do: the events request needs no token and goes on through both.
+ */
+export const SENDING_MARKS_KEY = `${USER_ACTION_TRACKING_PREFIX}:eventsBeingSent`;
+
+const isEventKey = (key: string) => isQueuedEventKey(key) && key !== SENDING_MARKS_KEY;
+
 function timeOf(action: UserAction): number {
   const time = Date.parse(String(action.body.timestamp));
   return Number.isNaN(time) ? -Infinity : time;
@@ -38,7 +46,7 @@ export const eventQueue = {
     const stored = await getStorageValuesWithPrefix<unknown>(USER_ACTION_TRACKING_PREFIX);
     const actions: UserAction[] = [];
     for (const [key, value] of Object.entries(stored)) {
-      if (value === null || value === undefined) continue;
+      if (value === null || value === undefined || !isEventKey(key)) continue;
       try {
         if (typeof value !== 'string') throw new Error('not a representation text');
         actions.push(UserAction.fromRepresentation(value));
@@ -66,7 +74,7 @@ export const eventQueue = {
 
   /** Keeps the queue within its bound without sending it (while offline); reads it only when it may be over. */
   async keepBounded(): Promise<void> {
-    const count = (await getAllStorageKeys()).filter(isQueuedEventKey).length;
+    const count = (await getAllStorageKeys()).filter(isEventKey).length;
     if (count > MAX_QUEUED_EVENTS) await eventQueue.bounded(await eventQueue.read());
   },
 };

@@ -2,21 +2,23 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { FREE_PORTS, startLocalService, type LocalService } from '../../../local-service/src/server';
 import { nodeHttpAdapter } from '../../../test/nodeHttp';
-import { httpClient } from '../api/httpClient';
+import { EVENTS_REQUEST_TIMEOUT_MS, httpClient } from '../api/httpClient';
 import { getConfigValue } from '../appConfig/appConfig';
 import { authRef } from '../auth/authRef';
+import { endSession } from '../auth/signOut';
 import { isConnected } from '../networkState';
 import { sentryLog } from '../sentry';
+import { cleanStorage } from '../storage';
 import { USER_ACTION_TRACKING_PREFIX } from '../storageKeys';
-import { eventQueue, MAX_QUEUED_EVENTS } from './eventQueue';
+import { eventQueue, MAX_QUEUED_EVENTS, SENDING_MARKS_KEY } from './eventQueue';
 import { getBatchSize, getFlushInterval } from './limits';
-import { UserActionTrackingMessagePump } from './messagePump';
+import { UserActionTrackingMessagePump, userActionMessagePump } from './messagePump';
 import { UserActionAnalyticSender } from './sender';
 import { trackingState } from './trackingState';
 import { UserAction } from './userAction';
 
 jest.mock('../appConfig/appConfig', () => ({ getConfigValue: jest.fn() }));
-jest.mock('../networkState', () => ({ isConnected: jest.fn(() => true) }));
+jest.mock('../networkState', () => ({ ...jest.requireActual('../networkState'), isConnected: jest.fn(() => true) }));
 jest.mock('../sentry', () => ({ sentryLog: jest.fn() }));
 // Build events at once instead of after pending interactions.
 jest.mock('../scheduleAfterInteractions', () => ({
@@ -61,7 +63,9 @@ const makeActions = (n: number) =>
   Array.from({ length: n }, (_, i) => new UserAction({ category: 'test', action: 'made', n: i }));
 
 async function queued(): Promise<Record<string, unknown>[]> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(USER_ACTION_TRACKING_PREFIX));
+  const keys = (await AsyncStorage.getAllKeys()).filter(
+    (k) => k.startsWith(USER_ACTION_TRACKING_PREFIX) && k !== SENDING_MARKS_KEY,
+  );
   const values = await Promise.all(keys.map((k) => AsyncStorage.getItem(k)));
   return values.map((v) => JSON.parse(JSON.parse(v as string) as string) as Record<string, unknown>);
 }
@@ -255,6 +259,71 @@ describe('message pump', () => {
     expect(received()).toHaveLength(2);
   });
 
+  it('waits for an intake 12 s late past the common time-out, so its batch is not sent again while it lands', async () => {
+    jest.useFakeTimers();
+    try {
+      const delivered: unknown[] = [];
+      jest.spyOn(httpClient(), 'request').mockImplementation(
+        (req) =>
+          new Promise((resolve, reject) => {
+            // The service takes the batch 12 s after it came, whether the app still waits for it or not.
+            setTimeout(() => {
+              delivered.push(...(req.data as { uuid: string }[]).map((e) => e.uuid));
+              resolve({ status: 201, data: {} });
+            }, 12_000);
+            void req.cancelToken?.promise.then(reject);
+          }),
+      );
+      const pump = new UserActionTrackingMessagePump();
+      const event = makeActions(1)[0] as UserAction;
+      await pump.add(event);
+      pump.start();
+      await jest.advanceTimersByTimeAsync(3 * 60_000);
+      pump.stop();
+      expect(delivered.filter((uuid) => uuid === event.uuid)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a reload, holds back an event whose request may still be answered, then sends it once that is over', async () => {
+    const event = makeActions(1)[0] as UserAction;
+    await eventQueue.add(event);
+    // The page before the reload: its request never ends here, as the reload took its answer away.
+    const request = jest.spyOn(httpClient(), 'request').mockImplementationOnce(() => new Promise(() => undefined));
+    void new UserActionTrackingMessagePump()._flush();
+    while (request.mock.calls.length === 0) await settle();
+    request.mockRestore();
+    // A start while signed out cleans the store first.
+    await cleanStorage();
+
+    const afterReload = new UserActionTrackingMessagePump();
+    await afterReload._flush();
+    await settle();
+    expect(eventRequests()).toHaveLength(0);
+    expect((await queued()).map((e) => e.uuid)).toContain(event.uuid);
+
+    const now = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(now + EVENTS_REQUEST_TIMEOUT_MS);
+    await afterReload._flush();
+    expect(
+      received()
+        .filter((e) => e.category === 'test')
+        .map((e) => e.uuid),
+    ).toEqual([event.uuid]);
+  });
+
+  it.each([['not a record'], [{ someUuid: 'yesterday' }], [['a', 'b']]])(
+    'sends the queue when the stored record of open requests is unreadable (%j)',
+    async (stored) => {
+      await AsyncStorage.setItem(SENDING_MARKS_KEY, JSON.stringify(stored));
+      const event = makeActions(1)[0] as UserAction;
+      await eventQueue.add(event);
+      await new UserActionTrackingMessagePump()._flush();
+      expect(received().map((e) => e.uuid)).toEqual([event.uuid]);
+    },
+  );
+
   it('skips a tick offline and queues the abort report', async () => {
     online.mockReturnValue(false);
     const pump = new UserActionTrackingMessagePump();
@@ -356,6 +425,26 @@ describe('message pump', () => {
       expect(flush).not.toHaveBeenCalled();
       pump.stop();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('at a start while signed out sends nothing, and makes no statistics, before one interval has passed', async () => {
+    await Promise.all(makeActions(4).map((a) => eventQueue.add(a)));
+    jest.useFakeTimers();
+    try {
+      const send = jest.spyOn(UserActionAnalyticSender.prototype, 'sendBatchToDestination').mockResolvedValue({});
+      // What the tracking layer does as it mounts, and the sign-out sequence of a start without a token.
+      userActionMessagePump.start();
+      await endSession(() => undefined);
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(send).not.toHaveBeenCalled();
+      expect((await queued()).map((e) => e.category)).toEqual(['test', 'test', 'test', 'test']);
+
+      await jest.advanceTimersByTimeAsync(1);
+      expect(send).toHaveBeenCalledTimes(4);
+    } finally {
+      userActionMessagePump.stop();
       jest.useRealTimers();
     }
   });

@@ -7,6 +7,7 @@ import { eventQueue } from './eventQueue';
 import { getBatchSize, getFlushInterval } from './limits';
 import { perfTracking } from './perfTracking';
 import { BatchNotSentError, UserActionAnalyticSender } from './sender';
+import { SendingMarks } from './sendingMarks';
 import type { UserAction } from './userActionRecord';
 
 /** Bytes of a text in UTF-8. */
@@ -27,8 +28,8 @@ export function utf8ByteLength(text: string): number {
 export class UserActionTrackingMessagePump {
   _interval: ReturnType<typeof setInterval> | null = null;
   _isFlushing = false;
-  /** Events of a batch whose request is still open: never put in a second batch meanwhile. */
-  private readonly _inFlight = new Set<string>();
+  /** Events a flush holds or a request still open carries (also one of the page before a reload). */
+  private readonly _sending = new SendingMarks();
 
   start(): void {
     this._interval = setInterval(() => {
@@ -74,23 +75,34 @@ export class UserActionTrackingMessagePump {
   async _flush(): Promise<void> {
     const startedAt = Date.now();
     const queue = await eventQueue.bounded(await this.getActionsFromStorage());
-    const actions = queue.filter((action) => !this._inFlight.has(action.uuid));
+    const actions = await this._sending.take(queue);
+    try {
+      await this._send(actions);
+    } finally {
+      // What a batch without an answer left unsent is free for the next flush.
+      await this._sending.release(actions.map((action) => action.uuid));
+    }
+    void this.trackMessagePumpAnalytics(actions, Date.now() - startedAt);
+  }
+
+  private async _send(actions: UserAction[]): Promise<void> {
     const sender = new UserActionAnalyticSender(actions);
     // One request at a time: a slow intake then holds one batch, not the whole queue.
     for (const batch of sender.convertUserActionsToBatches()) {
-      for (const action of batch) this._inFlight.add(action.uuid);
+      const uuids = batch.map((action) => action.uuid);
+      // Stored before the request goes: a reload must not send them again while this copy may still land.
+      await this._sending.sending(uuids);
       try {
         await sender.sendBatchToDestination(batch);
         await Promise.allSettled(batch.map((action) => this.remove(action)));
       } catch (e) {
         sentryLog('sending user analytics batch to destination failed!', { extra: { errStr: String(e) } });
         // Without an answer (time-out, dropped, offline) the next batches would fare the same.
-        if (e instanceof BatchNotSentError && e.unanswered) break;
+        if (e instanceof BatchNotSentError && e.unanswered) return;
       } finally {
-        for (const action of batch) this._inFlight.delete(action.uuid);
+        await this._sending.release(uuids);
       }
     }
-    void this.trackMessagePumpAnalytics(actions, Date.now() - startedAt);
   }
 
   add(action: UserAction): Promise<void> {

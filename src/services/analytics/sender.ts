@@ -1,4 +1,5 @@
 import { endpoints } from '../api/endpoints';
+import { EVENTS_REQUEST_TIMEOUT_MS } from '../api/httpClient';
 import { makeApiCall } from '../api/makeApiCall';
 import { getBatchSize } from './limits';
 import type { UserAction } from './userAction';
@@ -47,7 +48,7 @@ export class UserActionAnalyticSender {
     const result = await makeApiCall(
       endpoints.events.postEvent(),
       batch.map((action) => action.body),
-      { method: 'POST', auth: false },
+      { method: 'POST', auth: false, timeoutMs: EVENTS_REQUEST_TIMEOUT_MS },
     );
     const failure = failureOf(result);
     if (failure !== undefined) throw failure;

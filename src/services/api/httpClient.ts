@@ -6,6 +6,11 @@ import { axiosLibrary } from './axios';
 export const API_TIMEOUT_MS = 10_000;
 /** The token grants only: a slow service may already have issued the credential its reply carries. */
 export const TOKEN_REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * The events POST: no one waits for it, and a batch given up while its copy is still landing goes again, so
+ * the service would have it twice.
+ */
+export const EVENTS_REQUEST_TIMEOUT_MS = 60_000;
 
 let client: AxiosInstance | null = null;
 
