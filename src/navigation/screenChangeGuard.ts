@@ -1,0 +1,185 @@
+/*
+ * While the screen changes, presses are ignored: the second tap of a double tap would otherwise land on the
+ * screen the first one opened, at the same spot.
+ */
+import { useRef } from 'react';
+import type { GestureResponderEvent, PointerEvent } from 'react-native';
+
+/** A transition whose end is never reported still frees the presses after this long. */
+export const SCREEN_CHANGE_MAX_MS = 1000;
+
+const SETTLE_FRAMES = 2;
+/** A transition over within a frame did not animate (the stacks do not, on the web): it adds no wait. */
+const FRAME_MS = 16;
+
+type Tap = { x: number; y: number; at: number };
+
+let underWay = false;
+// The latest counted touch, until a change it starts makes it the first tap of a possible double tap.
+let pendingTap: Tap | null = null;
+let firstTap: Tap | null = null;
+let runningTransitions = 0;
+let transitionStartedAt = 0;
+let boundTimer: ReturnType<typeof setTimeout> | undefined;
+// The frames a change waits for; none while they are counted down.
+let cancelFrames: (() => void) | undefined;
+
+function afterNextFrame(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const id = setTimeout(task, FRAME_MS);
+    return () => clearTimeout(id);
+  }
+  const id = requestAnimationFrame(task);
+  return () => cancelAnimationFrame(id);
+}
+
+function end() {
+  clearTimeout(boundTimer);
+  cancelFrames?.();
+  boundTimer = undefined;
+  cancelFrames = undefined;
+  runningTransitions = 0;
+  underWay = false;
+}
+
+function endUnlessTransitionRuns() {
+  if (runningTransitions === 0) end();
+}
+
+/**
+ * Over once the new screen has been drawn a few times and no transition runs: the second tap of a double
+ * tap goes down within a frame or two of the change the first one started (tens of milliseconds), a tap
+ * aimed at the new screen comes once it has been seen.
+ */
+function countFrames(frames = SETTLE_FRAMES) {
+  cancelFrames?.();
+  cancelFrames = afterNextFrame(() => {
+    cancelFrames = undefined;
+    if (frames > 1) countFrames(frames - 1);
+    else endUnlessTransitionRuns();
+  });
+}
+
+function keepUntilBound() {
+  if (boundTimer === undefined) boundTimer = setTimeout(end, SCREEN_CHANGE_MAX_MS);
+}
+
+/**
+ * A screen change has begun (a new route in front, a screen over the others going away): presses wait a
+ * few frames and for its transition, if it has one, and at most `SCREEN_CHANGE_MAX_MS`. A change during another
+ * one starts the wait again.
+ */
+export function startScreenChange(): void {
+  underWay = true;
+  if (pendingTap) firstTap = pendingTap;
+  pendingTap = null;
+  clearTimeout(boundTimer);
+  boundTimer = undefined;
+  keepUntilBound();
+  countFrames();
+}
+
+/** The stacks' card transitions: given to every stack navigator as its screen listeners. */
+export const screenChangeListeners = {
+  transitionStart: () => {
+    if (runningTransitions === 0) transitionStartedAt = Date.now();
+    runningTransitions += 1;
+    underWay = true;
+    keepUntilBound();
+  },
+  transitionEnd: () => {
+    if (runningTransitions === 0) return;
+    runningTransitions -= 1;
+    if (runningTransitions > 0 || cancelFrames) return;
+    if (Date.now() - transitionStartedAt < FRAME_MS) end();
+    else countFrames();
+  },
+};
+
+export function isScreenChangeUnderWay(): boolean {
+  return underWay;
+}
+
+/** A press counts unless it went down while the screen was changing, or comes up while it still is. */
+/** Two touches this close in time and place are one double tap, as the platforms count them. */
+export const DOUBLE_TAP_MS = 300;
+export const DOUBLE_TAP_SLOP = 48;
+
+export type PointerDown = { x: number; y: number; isTouch: boolean };
+
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/**
+ * Whether a press going down now must do nothing: it goes down while the screen changes, or it is a
+ * touch's second tap at the spot of a first one that changed the screen (a finger's double tap is slower
+ * than the change, and than a mouse's, which the change's frames catch).
+ */
+export function pressGoesDownIgnored(down: PointerDown | null): boolean {
+  if (underWay) return true;
+  if (!down?.isTouch || !firstTap) return false;
+  const isSecondTap =
+    now() - firstTap.at < DOUBLE_TAP_MS && Math.hypot(down.x - firstTap.x, down.y - firstTap.y) <= DOUBLE_TAP_SLOP;
+  // A double tap is two taps: a third is a press of its own.
+  firstTap = null;
+  return isSecondTap;
+}
+
+/** A press counted: its touch may be the first tap of a double tap, if the screen changes now. */
+export function pressCounted(down: PointerDown | null): void {
+  pendingTap = down?.isTouch ? { x: down.x, y: down.y, at: now() } : null;
+  firstTap = null;
+}
+
+type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
+type PointerHandler = ((event: PointerEvent) => void) | undefined;
+
+function pointerDownOf(event: PointerEvent): PointerDown | null {
+  const { pageX, pageY, pointerType } = event.nativeEvent ?? {};
+  return typeof pageX === 'number' && typeof pageY === 'number'
+    ? { x: pageX, y: pageY, isTouch: pointerType === 'touch' }
+    : null;
+}
+
+/**
+ * A pressable's handlers, its press counting only if it did not go down while the screen was changing
+ * (nor as a second tap) and does not come up while it still is. The pointer's going down is the moment:
+ * a press-in may be reported only at the release of a short tap.
+ */
+export function useScreenChangeGuardedPress(
+  onPointerDown: PointerHandler,
+  onPressIn: PressHandler,
+  onPress: PressHandler,
+) {
+  const down = useRef<{ ignored: boolean; seen: boolean; at: PointerDown | null }>({
+    ignored: false,
+    seen: false,
+    at: null,
+  });
+  return {
+    onPointerDown: (event: PointerEvent) => {
+      const at = pointerDownOf(event);
+      down.current = { ignored: pressGoesDownIgnored(at), seen: true, at };
+      onPointerDown?.(event);
+    },
+    onPressIn: (event: GestureResponderEvent) => {
+      if (!down.current.seen) down.current = { ignored: pressGoesDownIgnored(null), seen: true, at: null };
+      onPressIn?.(event);
+    },
+    onPress:
+      onPress &&
+      ((event: GestureResponderEvent) => {
+        const { ignored, at } = down.current;
+        down.current = { ignored: false, seen: false, at: null };
+        if (ignored || underWay) return;
+        pressCounted(at);
+        onPress(event);
+      }),
+  };
+}
+
+/** Ends any change at once and forgets the taps; for tests that begin with a quiet screen. */
+export function resetScreenChangeGuard(): void {
+  end();
+  firstTap = null;
+  pendingTap = null;
+}
