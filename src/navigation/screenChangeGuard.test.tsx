@@ -152,6 +152,19 @@ describe("a finger's second tap", () => {
   });
 });
 
+it("a mouse's second click of a double click, slower than the change, does nothing on the page it opened", () => {
+  renderStack();
+  settle();
+  fireEvent.press(screen.getByTestId('next'), { nativeEvent: { detail: 1 } });
+  settle();
+  const second = screen.getByTestId('next-second');
+  fireEvent.press(second, { nativeEvent: { detail: 2 } });
+  expect(pressedOnSecond).not.toHaveBeenCalled();
+  fireEvent.press(second, { nativeEvent: { detail: 1 } });
+  fireEvent.press(second, { nativeEvent: { detail: 2 } });
+  expect(pressedOnSecond).toHaveBeenCalledTimes(2);
+});
+
 it('a press that went down while the screen changed does nothing when it comes up after', () => {
   renderStack();
   settle();

@@ -14,10 +14,15 @@ const FRAME_MS = 16;
 
 type Tap = { x: number; y: number; at: number };
 
+const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
 let underWay = false;
 // The latest counted touch, until a change it starts makes it the first tap of a possible double tap.
 let pendingTap: Tap | null = null;
 let firstTap: Tap | null = null;
+// Likewise for a click, whose place in a double click the browser counts.
+let clickPending = false;
+let firstClickChangedScreen = false;
 let runningTransitions = 0;
 let transitionStartedAt = 0;
 let boundTimer: ReturnType<typeof setTimeout> | undefined;
@@ -47,9 +52,9 @@ function endUnlessTransitionRuns() {
 }
 
 /**
- * Over once the new screen has been drawn a few times and no transition runs: the second tap of a double
- * tap goes down within a frame or two of the change the first one started (tens of milliseconds), a tap
- * aimed at the new screen comes once it has been seen.
+ * Over once the new screen has been drawn twice and no transition runs: a mouse's second click of a double
+ * click goes down within a frame or two of the change the first one started, a press aimed at the new
+ * screen once it has been seen.
  */
 function countFrames(frames = SETTLE_FRAMES) {
   cancelFrames?.();
@@ -65,14 +70,16 @@ function keepUntilBound() {
 }
 
 /**
- * A screen change has begun (a new route in front, a screen over the others going away): presses wait a
- * few frames and for its transition, if it has one, and at most `SCREEN_CHANGE_MAX_MS`. A change during another
- * one starts the wait again.
+ * A screen change has begun (a new route in front, a screen over the others going away): presses wait two
+ * frames and for its transition, if it has one, and at most `SCREEN_CHANGE_MAX_MS`. A change during
+ * another one starts the wait again.
  */
 export function startScreenChange(): void {
   underWay = true;
   if (pendingTap) firstTap = pendingTap;
   pendingTap = null;
+  firstClickChangedScreen = clickPending;
+  clickPending = false;
   clearTimeout(boundTimer);
   boundTimer = undefined;
   keepUntilBound();
@@ -82,7 +89,7 @@ export function startScreenChange(): void {
 /** The stacks' card transitions: given to every stack navigator as its screen listeners. */
 export const screenChangeListeners = {
   transitionStart: () => {
-    if (runningTransitions === 0) transitionStartedAt = Date.now();
+    if (runningTransitions === 0) transitionStartedAt = now();
     runningTransitions += 1;
     underWay = true;
     keepUntilBound();
@@ -91,7 +98,7 @@ export const screenChangeListeners = {
     if (runningTransitions === 0) return;
     runningTransitions -= 1;
     if (runningTransitions > 0 || cancelFrames) return;
-    if (Date.now() - transitionStartedAt < FRAME_MS) end();
+    if (now() - transitionStartedAt < FRAME_MS) end();
     else countFrames();
   },
 };
@@ -100,14 +107,11 @@ export function isScreenChangeUnderWay(): boolean {
   return underWay;
 }
 
-/** A press counts unless it went down while the screen was changing, or comes up while it still is. */
 /** Two touches this close in time and place are one double tap, as the platforms count them. */
 export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP = 48;
 
 export type PointerDown = { x: number; y: number; isTouch: boolean };
-
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 /**
  * Whether a press going down now must do nothing: it goes down while the screen changes, or it is a
@@ -128,7 +132,18 @@ export function pressGoesDownIgnored(down: PointerDown | null): boolean {
 export function pressCounted(down: PointerDown | null): void {
   pendingTap = down?.isTouch ? { x: down.x, y: down.y, at: now() } : null;
   firstTap = null;
+  clickPending = true;
+  firstClickChangedScreen = false;
 }
+
+/** A browser's second click of a double click (its click count), the first having changed the screen. */
+export function isSecondClickOfAChange(clickCount: unknown): boolean {
+  if (typeof clickCount !== 'number' || clickCount < 2 || !firstClickChangedScreen) return false;
+  firstClickChangedScreen = false;
+  return true;
+}
+
+const STALE_PRESS_MS = 2000;
 
 type PressHandler = ((event: GestureResponderEvent) => void) | null | undefined;
 type PointerHandler = ((event: PointerEvent) => void) | undefined;
@@ -142,7 +157,7 @@ function pointerDownOf(event: PointerEvent): PointerDown | null {
 
 /**
  * A pressable's handlers, its press counting only if it did not go down while the screen was changing
- * (nor as a second tap) and does not come up while it still is. The pointer's going down is the moment:
+ * (nor as a second tap or click) and does not come up while it still is. The pointer's going down is the moment:
  * a press-in may be reported only at the release of a short tap.
  */
 export function useScreenChangeGuardedPress(
@@ -150,27 +165,28 @@ export function useScreenChangeGuardedPress(
   onPressIn: PressHandler,
   onPress: PressHandler,
 ) {
-  const down = useRef<{ ignored: boolean; seen: boolean; at: PointerDown | null }>({
-    ignored: false,
-    seen: false,
-    at: null,
-  });
+  // The press under way; a pointer that went down and never came up here (dragged off) is soon forgotten.
+  const down = useRef<{ ignored: boolean; at: PointerDown | null; time: number } | null>(null);
+  const current = () => (down.current && now() - down.current.time < STALE_PRESS_MS ? down.current : null);
   return {
     onPointerDown: (event: PointerEvent) => {
       const at = pointerDownOf(event);
-      down.current = { ignored: pressGoesDownIgnored(at), seen: true, at };
+      down.current = { ignored: pressGoesDownIgnored(at), at, time: now() };
       onPointerDown?.(event);
     },
     onPressIn: (event: GestureResponderEvent) => {
-      if (!down.current.seen) down.current = { ignored: pressGoesDownIgnored(null), seen: true, at: null };
+      if (!current()) down.current = { ignored: pressGoesDownIgnored(null), at: null, time: now() };
       onPressIn?.(event);
     },
     onPress:
       onPress &&
       ((event: GestureResponderEvent) => {
-        const { ignored, at } = down.current;
-        down.current = { ignored: false, seen: false, at: null };
-        if (ignored || underWay) return;
+        const press = current();
+        down.current = null;
+        if (press?.ignored || underWay) return;
+        // On the web a press of a mouse is its click.
+        if (isSecondClickOfAChange((event?.nativeEvent as { detail?: unknown } | undefined)?.detail)) return;
+        const at = press?.at ?? null;
         pressCounted(at);
         onPress(event);
       }),
@@ -182,4 +198,6 @@ export function resetScreenChangeGuard(): void {
   end();
   firstTap = null;
   pendingTap = null;
+  clickPending = false;
+  firstClickChangedScreen = false;
 }
