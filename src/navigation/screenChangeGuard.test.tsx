@@ -8,6 +8,7 @@ import { handleStateChange, navigationRef } from './navigationService';
 import {
   DOUBLE_TAP_MS,
   isScreenChangeUnderWay,
+  isSecondClickOfAChange,
   pressCounted,
   pressGoesDownIgnored,
   resetScreenChangeGuard,
@@ -152,17 +153,16 @@ describe("a finger's second tap", () => {
   });
 });
 
-it("a mouse's second click of a double click, slower than the change, does nothing on the page it opened", () => {
-  renderStack();
-  settle();
-  fireEvent.press(screen.getByTestId('next'), { nativeEvent: { detail: 1 } });
-  settle();
-  const second = screen.getByTestId('next-second');
-  fireEvent.press(second, { nativeEvent: { detail: 2 } });
-  expect(pressedOnSecond).not.toHaveBeenCalled();
-  fireEvent.press(second, { nativeEvent: { detail: 1 } });
-  fireEvent.press(second, { nativeEvent: { detail: 2 } });
-  expect(pressedOnSecond).toHaveBeenCalledTimes(2);
+it.each([
+  ["a mouse's second click soon after does nothing on the screen the first opened", 2, 400, true],
+  ["a mouse's second click later than a double click can be counts", 2, 600, false],
+  ["a mouse's first click counts", 1, 100, false],
+])('%s', (_case, clickCount, ms, isSecond) => {
+  pressCounted(null);
+  startScreenChange();
+  act(() => jest.advanceTimersByTime(ms));
+  expect(isScreenChangeUnderWay()).toBe(false);
+  expect(isSecondClickOfAChange(clickCount)).toBe(isSecond);
 });
 
 it('a press that went down while the screen changed does nothing when it comes up after', () => {

@@ -21,8 +21,8 @@ let underWay = false;
 let pendingTap: Tap | null = null;
 let firstTap: Tap | null = null;
 // Likewise for a click, whose place in a double click the browser counts.
-let clickPending = false;
-let firstClickChangedScreen = false;
+let pendingClickAt: number | null = null;
+let firstClickAt: number | null = null;
 let runningTransitions = 0;
 let transitionStartedAt = 0;
 let boundTimer: ReturnType<typeof setTimeout> | undefined;
@@ -78,8 +78,8 @@ export function startScreenChange(): void {
   underWay = true;
   if (pendingTap) firstTap = pendingTap;
   pendingTap = null;
-  firstClickChangedScreen = clickPending;
-  clickPending = false;
+  firstClickAt = pendingClickAt;
+  pendingClickAt = null;
   clearTimeout(boundTimer);
   boundTimer = undefined;
   keepUntilBound();
@@ -110,13 +110,14 @@ export function isScreenChangeUnderWay(): boolean {
 /** Two touches this close in time and place are one double tap, as the platforms count them. */
 export const DOUBLE_TAP_MS = 300;
 export const DOUBLE_TAP_SLOP = 48;
+/** The longest double click the systems allow by default. */
+const DOUBLE_CLICK_MS = 500;
 
 export type PointerDown = { x: number; y: number; isTouch: boolean };
 
 /**
  * Whether a press going down now must do nothing: it goes down while the screen changes, or it is a
- * touch's second tap at the spot of a first one that changed the screen (a finger's double tap is slower
- * than the change, and than a mouse's, which the change's frames catch).
+ * finger's second tap at the spot of a first one that changed the screen (slower than the change's frames).
  */
 export function pressGoesDownIgnored(down: PointerDown | null): boolean {
   if (underWay) return true;
@@ -132,15 +133,16 @@ export function pressGoesDownIgnored(down: PointerDown | null): boolean {
 export function pressCounted(down: PointerDown | null): void {
   pendingTap = down?.isTouch ? { x: down.x, y: down.y, at: now() } : null;
   firstTap = null;
-  clickPending = true;
-  firstClickChangedScreen = false;
+  pendingClickAt = now();
+  firstClickAt = null;
 }
 
 /** A browser's second click of a double click (its click count), the first having changed the screen. */
 export function isSecondClickOfAChange(clickCount: unknown): boolean {
-  if (typeof clickCount !== 'number' || clickCount < 2 || !firstClickChangedScreen) return false;
-  firstClickChangedScreen = false;
-  return true;
+  if (typeof clickCount !== 'number' || clickCount < 2 || firstClickAt === null) return false;
+  const isSecond = now() - firstClickAt < DOUBLE_CLICK_MS;
+  firstClickAt = null;
+  return isSecond;
 }
 
 const STALE_PRESS_MS = 2000;
@@ -198,6 +200,6 @@ export function resetScreenChangeGuard(): void {
   end();
   firstTap = null;
   pendingTap = null;
-  clickPending = false;
-  firstClickChangedScreen = false;
+  pendingClickAt = null;
+  firstClickAt = null;
 }
