@@ -24,6 +24,7 @@ import {
 } from './stackOptions';
 import { FTUEScreenTransition, fadeTransition } from './transitions';
 import type { RootStackParamList } from './types';
+import { screenChangeListeners } from './screenChangeGuard';
 
 export const AppStackNavigator = createStackNavigator<RootStackParamList>();
 
@@ -51,6 +52,7 @@ export function AppNavigation() {
       initialRouteName={isSignedInSet ? initialRouteName : undefined}
       screenOptions={screenOptions}
       screenLayout={coveredScreenLayout}
+      screenListeners={screenChangeListeners}
     >
       {isSignedInSet ? (
         <>

@@ -27,6 +27,7 @@ import {
 import { screenErrorBoundary } from './screenErrorBoundary';
 import { settingsScreenTransition } from './transitions';
 import type { SettingsStackParamList } from './types';
+import { screenChangeListeners } from './screenChangeGuard';
 
 const settingsStackProviders = [PlayerProviderExpanded, RootTouchHandler, TooltipsProvider];
 
@@ -55,6 +56,7 @@ export function SettingsNavigation() {
         initialRouteName={SETTINGS_MAIN}
         screenOptions={settingsScreenOptions}
         screenLayout={screenErrorBoundary}
+        screenListeners={screenChangeListeners}
       >
         <SettingsStack.Screen name={SETTINGS_MAIN} component={SettingsMain} />
         <SettingsStack.Screen name={SETTINGS_ACCOUNT_DETAILS} component={SettingsAccountDetails} />

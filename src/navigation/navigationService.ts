@@ -5,6 +5,7 @@ import { trackScreenViewed } from '../services/analytics/events';
 import { createEventEmitter } from '../services/eventEmitter';
 import { FOREGROUND_STACK, foregroundStackRouteNames, type RouteName } from './routeNames';
 import { getCurrentRoute, navigationRef } from './navigationRef';
+import { startScreenChange } from './screenChangeGuard';
 
 export { getCurrentRoute, navigationRef };
 
@@ -60,10 +61,15 @@ export function navigateToNested(
 }
 
 let previousRoute: string | null | undefined;
+let previousRouteKey: string | undefined;
 
 /** The container's state listener: every change is announced, a change of focused route also recorded. */
 export function handleStateChange(state: NavigationState | undefined): void {
   const route = getCurrentRoute();
+  // A new screen in front, also one of the same name (the next card, the next body screen).
+  const routeKey = navigationRef.current?.getCurrentRoute()?.key;
+  if (routeKey !== previousRouteKey) startScreenChange();
+  previousRouteKey = routeKey;
   navEventEmitter.emit(navEvents.NAV_STATE_CHANGE, state);
   if (route !== previousRoute) {
     // Recorded first, so route-change subscribers (in-app messages) act on a screen already counted.

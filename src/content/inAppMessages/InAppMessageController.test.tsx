@@ -74,9 +74,11 @@ it('opens the home messages one at a time in content order, each consumed by the
     expect.objectContaining({ screen: 'IN_APP_MESSAGE_SCREEN' }),
   );
   expect(openedSlugs()).toEqual(['one-a']);
-  expect(inAppMessageManager.goBackState).toEqual(stateOf('HOME_MAIN'));
+  // The return state is kept once the message's screen is up.
+  expect(inAppMessageManager.canGoBack()).toBe(false);
 
   arrive('IN_APP_MESSAGE_SCREEN');
+  expect(inAppMessageManager.goBackState).toEqual(stateOf('HOME_MAIN'));
   expect(consumeUserContent).toHaveBeenCalledWith(records[0]);
 
   // The close returns to the home tab: a new arrival, which opens the message without a screen of its own.
@@ -98,12 +100,18 @@ it('returns to the state of the moment it opens, though the route changed during
   arrive('SUPPORT_TAB');
   await act(async () => jest.advanceTimersByTime(500));
   expect(openedSlugs()).toEqual(['three-a']);
+  arrive('IN_APP_MESSAGE_SCREEN');
   // Reset to the arrival's state, the close would drop the support page opened since.
   expect(inAppMessageManager.goBackState).toEqual(stateOf('SUPPORT_TAB'));
-  // An arrival at a route without messages still consumes the pending one.
-  arrive('SUPPORT_TAB');
+});
+
+it('an arrival at a route without messages still consumes the pending one', async () => {
+  renderController();
   arrive('HOME_MAIN');
-  expect(consumeUserContent).toHaveBeenCalledWith(records[2]);
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(consumeUserContent).not.toHaveBeenCalled();
+  arrive('SUPPORT_TAB');
+  expect(consumeUserContent).toHaveBeenCalledWith(records[0]);
 });
 
 it('opens at once with a delay of 0', async () => {
@@ -177,10 +185,10 @@ describe('over the first-time cards and the survey after them', () => {
     expect(navigate).not.toHaveBeenCalled();
     await act(async () => jest.advanceTimersByTime(1));
     expect(openedSlugs()).toEqual(['one-a']);
+    arrive('IN_APP_MESSAGE_SCREEN');
     expect(inAppMessageManager.goBackState).toBe(homeWithPlayer);
 
-    // The next home message, picked on the way, waits for this one's close.
-    arrive('IN_APP_MESSAGE_SCREEN');
+    // The next home message waits for this one's close.
     await act(async () => jest.advanceTimersByTime(5000));
     expect(openedSlugs()).toEqual(['one-a']);
     arrive('HOME_MAIN');
@@ -202,12 +210,30 @@ it('a sign-out drops the held return state and a message still waiting to open',
   const view = render(ui('t'));
   arrive('HOME_MAIN');
   await act(async () => jest.advanceTimersByTime(500));
+  arrive('IN_APP_MESSAGE_SCREEN');
   expect(inAppMessageManager.canGoBack()).toBe(true);
 
-  arrive('IN_APP_MESSAGE_SCREEN');
   arrive('RESOURCES_TAB');
   view.rerender(ui(null));
   expect(inAppMessageManager.canGoBack()).toBe(false);
   await act(async () => jest.advanceTimersByTime(1000));
+  expect(openedSlugs()).toEqual(['one-a']);
+});
+
+it('a message whose slug leads nowhere leaves no return state behind, nor holds up the next', async () => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const nowhere = { ...inAppMessage(4, []), showAtScreen: 'HOME_MAIN' };
+  const withNowhere = new SerializedUserContentContainer(
+    [{ type: T, definitions: [nowhere, defs[0] as never] }],
+    [makeRecord(T, 4, { name: 'Ana' }), records[0] as UserContentRecord],
+    null,
+  );
+  renderController(makeUserContentContextValue(withNowhere, consumeUserContent));
+  arrive('HOME_MAIN');
+  await act(async () => jest.advanceTimersByTime(500));
+  expect(navigate).not.toHaveBeenCalled();
+  expect(inAppMessageManager.canGoBack()).toBe(false);
+
+  await act(async () => jest.advanceTimersByTime(500));
   expect(openedSlugs()).toEqual(['one-a']);
 });

@@ -10,22 +10,35 @@ type ResettableHandle = { reset: (state: RootState) => void };
 class InAppMessageManager {
   goBackState: RootState | null | undefined = undefined;
 
+  private listeners = new Set<() => void>();
+
+  private change(state: RootState | null) {
+    this.goBackState = state;
+    this.listeners.forEach((listener) => listener());
+  }
+
   // Bound, so each operation also works when handed on alone.
   canGoBack = (): boolean => Boolean(this.goBackState);
 
+  /** The header's close button follows the held state: it is kept only once the message's screen is up. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
   setGoBackState = (state: RootState): void => {
-    this.goBackState = state;
+    this.change(state);
   };
 
   /** At sign-out: the screens of the ended session are no place to return to. */
   clear = (): void => {
-    this.goBackState = null;
+    this.change(null);
   };
 
   resetToPreviousState = (handle: ResettableHandle = navigationRef): void => {
     if (!this.goBackState) return;
     handle.reset(this.goBackState);
-    this.goBackState = null;
+    this.change(null);
   };
 }
 

@@ -30,6 +30,7 @@ import { screenErrorBoundary } from '../screenErrorBoundary';
 import { SurveyScreenTransition } from '../transitions';
 import type { ForegroundStackParamList } from '../types';
 import { NavHeader } from './NavHeader';
+import { screenChangeListeners } from '../screenChangeGuard';
 
 /** The stack defaults: every page slides in from the right under the transparent header. */
 export const foregroundStackDefaults: StackNavigationOptions = {
@@ -86,6 +87,7 @@ export function ForegroundStackNavigator() {
         detachInactiveScreens
         screenOptions={{ ...foregroundStackDefaults, presentation: 'modal' }}
         screenLayout={screenErrorBoundary}
+        screenListeners={screenChangeListeners}
       >
         {foregroundStackRouteNames.map((name) => {
           const { component, screenOptions } = foregroundStackRoutes[name] as ForegroundRouteEntry<typeof name>;

@@ -1,6 +1,7 @@
 /* Which header buttons a foreground page shows, and what they do. */
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useSyncExternalStore } from 'react';
 
 import { inAppMessageManager } from '../../content/inAppMessages/inAppMessageManager';
 import {
@@ -68,7 +69,7 @@ export function useShouldShowCloseButton(route: HeaderRoute, stackIndex: number)
     routeName: route.name,
     currentSlug: (route.params as { currentSlug?: unknown } | undefined)?.currentSlug,
     stackIndex,
-    hasKeptState: inAppMessageManager.canGoBack(),
+    hasKeptState: useSyncExternalStore(inAppMessageManager.subscribe, inAppMessageManager.canGoBack),
     resourceSlugs,
   });
 }

@@ -10,7 +10,6 @@ import { H4 } from '../../components/text';
 import { FTUE_SCREEN } from '../../navigation/routeNames';
 import type { RootStackScreenProps } from '../../navigation/types';
 import { FTUEContentView } from './FTUEContentView';
-import { useLastClickCount } from './useLastClickCount';
 
 export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FTUE_SCREEN>) {
   const { setIsBeingRendered } = useFTUEcontext();
@@ -19,8 +18,8 @@ export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FT
   // A card covered by the next one stays mounted: only leaving the stack ends the showing.
   useEffect(() => () => setIsBeingRendered(false), [setIsBeingRendered]);
 
-  // One card per tap: a second press on a card that has moved on does nothing until it is shown again, and
-  // the second tap of a double tap, which lands on the next card, does nothing there.
+  // One card per tap: a second press on a card that has moved on does nothing until it is shown again (the
+  // second tap of a double tap, which lands on the next card, the pressable ignores while it slides in).
   const movedOn = useRef(false);
   useEffect(
     () =>
@@ -29,9 +28,8 @@ export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FT
       }),
     [navigation],
   );
-  const { viewRef, lastClickCount } = useLastClickCount();
   const once = (action: () => void) => () => {
-    if (movedOn.current || lastClickCount() > 1) return;
+    if (movedOn.current) return;
     movedOn.current = true;
     action();
   };
@@ -40,7 +38,7 @@ export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FT
 
   if (!params?.data) {
     return (
-      <View ref={viewRef} style={styles.empty} testID="ftue-screen-empty">
+      <View style={styles.empty} testID="ftue-screen-empty">
         <H4 headingLevel={1}>Nothing to show here.</H4>
         <HalvorenButton title="Continue" onPress={finish} userActionTrackingName="ftue-next" testID="ftue-next" />
       </View>
@@ -51,7 +49,7 @@ export function FTUEScreen({ navigation, route }: RootStackScreenProps<typeof FT
   const handleNavigate = nextData ? once(() => navigation.push(FTUE_SCREEN, nextData)) : finish;
 
   return (
-    <View ref={viewRef} style={styles.screen} testID="ftue-screen">
+    <View style={styles.screen} testID="ftue-screen">
       <FTUEContentView data={params.data} handleNavigate={handleNavigate} />
     </View>
   );

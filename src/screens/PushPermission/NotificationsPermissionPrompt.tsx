@@ -7,6 +7,7 @@ import { ButtonType, HalvorenButton } from '../../components/buttons';
 import { MessageIcon } from '../../components/icons';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { H3, HalvorenText } from '../../components/text';
+import { startScreenChange } from '../../navigation/screenChangeGuard';
 import { ScreenCover } from '../../navigation/screenCover';
 import { useAppStateStorageValue } from '../../services/AppStateStorageValuesProvider';
 import { FTUEFooter } from '../FTUE/FTUEFooter';
@@ -32,7 +33,11 @@ export function NotificationsPermissionPrompt() {
 
   const hide = useCallback(() => {
     // A failed write reads back nothing: the screen still goes for this run.
-    void (syncFromStorage?.() ?? Promise.resolve()).finally(() => setValue?.(true, { setInStorage: false }));
+    void (syncFromStorage?.() ?? Promise.resolve()).finally(() => {
+      setValue?.(true, { setInStorage: false });
+      // The tabs come into view: a second tap must not land on them.
+      startScreenChange();
+    });
   }, [setValue, syncFromStorage]);
 
   if (!flag || value === true) return null;

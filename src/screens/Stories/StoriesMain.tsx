@@ -12,6 +12,7 @@ import type { HomeContentCardData } from '../../content/model/HomeContentCardDat
 import type { STORIES_SCREEN } from '../../navigation/routeNames';
 import type { ForegroundScreenProps } from '../../navigation/types';
 import { HomeContentBodyScreen } from '../ContentBody/HomeContentBodyScreen';
+import { offsetForDrag, pageOnRelease } from './groupSwipe';
 import { DURATION, IS_ANDROID, WINDOW_WIDTH as W } from './storiesConstants';
 import { StoriesEventEmitter } from './StoriesEventEmitter';
 import { StoriesGroupWrapper } from './StoriesGroupWrapper';
@@ -29,6 +30,7 @@ function StoriesView({ content, index }: { content: HomeContentCardData[]; index
   const curGroupIndex = useSharedValue(index);
   const x = useSharedValue(index * W);
   const startX = useSharedValue(0);
+  const downX = useSharedValue(0);
   const isTransitioning = useDerivedValue(() => x.value % W);
 
   const setCurIndex = useCallback(
@@ -48,17 +50,23 @@ function StoriesView({ content, index }: { content: HomeContentCardData[]; index
     lastIndex,
   });
 
-  // Only the position at release decides: the nearest page, a tie going to the later one.
+  // The recogniser counts its translation from where it activated, some way into the drag: the row follows
+  // the finger from where it went down, so a drag of half the width is half the width.
   const pan = Gesture.Pan()
+    .withTestId('stories-pan')
+    .onBegin((event) => {
+      downX.value = event.absoluteX;
+    })
     .onStart(() => {
       startX.value = x.value;
       runOnJS(emitVideo)(IS_ANDROID ? 'pause' : 'stopAll');
     })
     .onUpdate((event) => {
-      x.value = startX.value - event.translationX;
+      x.value = offsetForDrag(startX.value, downX.value, event.absoluteX);
     })
-    .onEnd(() => {
-      const target = Math.min(Math.max(Math.floor(x.value / W + 0.5), 0), lastIndex);
+    .onEnd((event) => {
+      // Only the position at release decides, not the speed.
+      const target = pageOnRelease(offsetForDrag(startX.value, downX.value, event.absoluteX), W, lastIndex);
       if (IS_ANDROID && target === curGroupIndex.value) runOnJS(emitVideo)('resume');
       x.value = withTiming(target * W, { duration: DURATION }, () => runOnJS(setCurIndex)(target));
     })

@@ -5,6 +5,12 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming, type SharedValu
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { styleVariables } from '../../components/styleVariables';
+import {
+  isScreenChangeUnderWay,
+  pressCounted,
+  pressGoesDownIgnored,
+  type PointerDown,
+} from '../../navigation/screenChangeGuard';
 import { useSvgId } from '../../components/svgId';
 import { WINDOW_HEIGHT as H, WINDOW_WIDTH as W } from './storiesConstants';
 
@@ -22,7 +28,12 @@ export function zoneOf(x: number, width = W): TapZone {
   return null;
 }
 
-type PointerLike = { pageX?: number; changedTouches?: ArrayLike<{ pageX: number }> };
+type PointerLike = {
+  type?: string;
+  pageX?: number;
+  pageY?: number;
+  changedTouches?: ArrayLike<{ pageX: number; pageY: number }>;
+};
 
 function pageXOf(event: { nativeEvent: unknown }): number {
   const native = event.nativeEvent as PointerLike;
@@ -53,6 +64,8 @@ type Props = { goBack: () => void; goForward: () => void; children: React.ReactN
 
 export function TapHandler({ goBack, goForward, children }: Props) {
   const ownTouch = useRef(false);
+  // Where the touch went down, and whether the screen was changing then.
+  const down = useRef<{ at: PointerDown | null; ignored: boolean }>({ at: null, ignored: false });
   const lastTouchAt = useRef(0);
   const leftShade = useSharedValue(0);
   const rightShade = useSharedValue(0);
@@ -66,6 +79,14 @@ export function TapHandler({ goBack, goForward, children }: Props) {
   // Asked only when no control inside (a button, a video, the close button) has claimed the touch.
   const onStartShouldSetResponder = (event: GestureResponderEvent) => {
     ownTouch.current = true;
+    const native = event.nativeEvent as PointerLike;
+    const at = {
+      x: pageXOf(event),
+      y: native.changedTouches?.[0]?.pageY ?? native.pageY ?? NaN,
+      // On the web a mouse comes through the touch system too; elsewhere every touch is a finger's.
+      isTouch: native.type === undefined || native.type.startsWith('touch'),
+    };
+    down.current = { at, ignored: pressGoesDownIgnored(at) };
     const zone = zoneOf(pageXOf(event));
     if (zone === 'left') leftShade.value = withTiming(SHADE_STRENGTH, { duration: SHADE_MS });
     if (zone === 'right') rightShade.value = withTiming(SHADE_STRENGTH, { duration: SHADE_MS });
@@ -73,7 +94,9 @@ export function TapHandler({ goBack, goForward, children }: Props) {
   };
 
   const onEnd = (x: number) => {
-    if (ownTouch.current) {
+    // A tap while the screen opens or closes (the second of a double tap past the last story) is no step.
+    if (ownTouch.current && !down.current.ignored && !isScreenChangeUnderWay()) {
+      pressCounted(down.current.at);
       const zone = zoneOf(x);
       if (zone === 'left') goBack();
       if (zone === 'right') goForward();

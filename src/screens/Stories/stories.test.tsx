@@ -1,11 +1,15 @@
 import { act, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { homeCard, makeRecord } from '../../../test/contentFixtures';
 import { renderWithProviders } from '../../../test/render';
 import { VideoPlayerManager } from '../../components/VideoPlayer';
 import { HomeContentCardData } from '../../content/model/HomeContentCardData';
+import { pageOnRelease } from './groupSwipe';
+import { StoriesEventEmitter } from './StoriesEventEmitter';
 import { StoriesMain } from './StoriesMain';
 import { zoneOf } from './TapHandler';
 import { cubeStyleFor } from './useMyAnimatedStyles';
@@ -112,6 +116,48 @@ it('closes past the last story of the last group, and stays on a back tap at the
   expect(mockGoBack).not.toHaveBeenCalled();
   tap(0, 0.9);
   expect(mockGoBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  // Half a width toward the next group turns; toward the previous one it does not; the ends hold.
+  [1.5, 2],
+  [1.49, 1],
+  [0.5, 1],
+  [0.49, 0],
+  [-0.8, 0],
+  [2.9, 2],
+])('released at %s widths, the row of three groups settles on group %s', (widths, target) => {
+  expect(pageOnRelease(widths * W, W, 2)).toBe(target);
+});
+
+describe('a sideways drag', () => {
+  // The recogniser activates some way into the drag and counts its translation from there.
+  const SLOP = 15;
+  function drag(fraction: number) {
+    const from = W * 0.9;
+    const to = from - W * fraction;
+    const activatedAt = from - SLOP;
+    const at = (x: number) => ({ absoluteX: x, x, translationX: x - activatedAt });
+    fireGestureHandler(getByGestureTestId('stories-pan'), [
+      { state: State.BEGAN, absoluteX: from, x: from, translationX: 0 },
+      { state: State.ACTIVE, ...at(activatedAt) },
+      { state: State.ACTIVE, ...at(to) },
+      { state: State.END, ...at(to) },
+    ]);
+    act(() => jest.advanceTimersByTime(500));
+  }
+
+  it.each([
+    [0.49, []],
+    [0.51, [1]],
+  ])('of %s of the width from where the finger went down turns to groups %j', (fraction, changes) => {
+    const seen: number[] = [];
+    const off = StoriesEventEmitter.on('indexChange', (index: number) => seen.push(index));
+    renderStories([card(1, 1), card(2, 1), card(3, 1)], 0);
+    drag(fraction);
+    off();
+    expect(seen).toEqual(changes);
+  });
 });
 
 it('turns a group by the cube rule: flat at its page, turned away one page off', () => {
