@@ -6,22 +6,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { DEMO_PLAYER_IDS } from '../local-service/src/demo/players';
-import { expect, service, submitSignIn, test } from './fixtures';
+import { expect, noteToasts, service, submitSignIn, test, toastsShown } from './fixtures';
 
 const settingsRow = (page: Page, label: string) =>
   page.getByTestId('settings-main').getByRole('button', { name: label, exact: true });
-
-/** Notes every toast shown from now on: a toast leaves by itself after a while. */
-const noteToasts = (page: Page) =>
-  page.evaluate(() => {
-    const seen = window as unknown as { toastsShown: string[] };
-    seen.toastsShown = [];
-    new MutationObserver(() => {
-      const toast = document.querySelector('[data-testid="app-message-toast"]');
-      if (toast) seen.toastsShown.push(toast.textContent ?? '');
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
-const toastsShown = (page: Page) => page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);
 
 async function logOut(page: Page) {
   await settingsRow(page, 'Logout').click();
