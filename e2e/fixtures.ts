@@ -78,3 +78,16 @@ export async function leaveAndReturn(page: Page) {
     }, state);
   }
 }
+
+/** Notes every toast shown from now on: a toast leaves by itself after a while. */
+export const noteToasts = (page: Page) =>
+  page.evaluate(() => {
+    const seen = window as unknown as { toastsShown: string[] };
+    seen.toastsShown = [];
+    new MutationObserver(() => {
+      const toast = document.querySelector('[data-testid="app-message-toast"]');
+      if (toast) seen.toastsShown.push(toast.textContent ?? '');
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+export const toastsShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown);

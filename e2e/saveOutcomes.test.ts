@@ -79,10 +79,10 @@ test('an account details save answered too late ends on what the service stored,
   await details.getByTestId('group-NAME-done').click();
   await stored;
 
-  // The record now holds what the group shows: nothing is left to save.
+  // The record now holds what the group shows: nothing is left to save, and the group closes on it by itself.
   await expect(firstName).toHaveValue('Ada');
-  if (await details.getByTestId('group-NAME-done').isVisible()) await details.getByTestId('group-NAME-done').click();
   await expect(details.getByTestId('group-NAME-edit')).toBeVisible();
+  await expect(firstName).not.toBeEditable();
   await details.getByTestId('modal-header-arrow').click();
   await expect(page.getByTestId('settings-main')).toBeVisible();
   await openRow(page, 'Account Details');

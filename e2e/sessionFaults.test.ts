@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
 import { USER_ACTION_TRACKING_PREFIX } from '../src/services/storageKeys';
-import { expect, FAILED_RESOURCE, leaveAndReturn, service, submitSignIn, test } from './fixtures';
+import {
+  expect,
+  FAILED_RESOURCE,
+  leaveAndReturn,
+  noteToasts,
+  service,
+  submitSignIn,
+  test,
+  toastsShown,
+} from './fixtures';
 
 const TOKEN_PATH = '/api/v2/auth/oauth2/token/';
 const EVENTS_PATH = '/api/v2/events/';
@@ -111,21 +120,13 @@ test('a sign-out while a player request is still out ends quietly, without a toa
   await page.getByText('More Stats').click();
   await expect(page.getByTestId('screen-PLAYER_DASHBOARD')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).click();
-  // A toast leaves by itself after a while: note any that is shown at all.
-  await page.evaluate(() => {
-    const seen = window as unknown as { toastsShown: string[] };
-    seen.toastsShown = [];
-    new MutationObserver(() => {
-      const toast = document.querySelector('[data-testid="app-message-toast"]');
-      if (toast) seen.toastsShown.push(toast.textContent ?? '');
-    }).observe(document.body, { childList: true, subtree: true, characterData: true });
-  });
+  await noteToasts(page);
   await logOut(page);
 
   // Past the delayed replies: what the sign-out cancelled says nothing.
   await page.waitForTimeout(7_000);
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { toastsShown: string[] }).toastsShown)).toEqual([]);
+  expect(await toastsShown(page)).toEqual([]);
 });
 
 test('events queued while the intake fails outlive the sign-out and go with the next flush', async ({

@@ -16,9 +16,10 @@ import { isRecord } from './records';
 /**
  * What a failed save says of the service: `unsent`, nothing reached it (or it turned the sign-in away), so it
  * holds what it held; `refused`, it said no, though its record may have changed meanwhile; `unknown`, no answer
- * in time, a lost reply or a failure inside the service, so it may have applied the change.
+ * in time, a lost reply or a failure inside the service, so it may have applied the change; `cancelled`, the app
+ * cancelled it itself (a sign-out ended the session it belonged to): nobody's failure, nothing to tell or look at.
  */
-export type FailureKind = 'unsent' | 'refused' | 'unknown';
+export type FailureKind = 'unsent' | 'refused' | 'unknown' | 'cancelled';
 
 export type SaveResult<T> = { outcome: 'saved'; data: T } | { outcome: 'failed' | 'unknown'; error: Error };
 
@@ -41,22 +42,26 @@ export class SaveError extends Error implements ApiCallError {
   readonly errorObject?: Record<string, string>;
   readonly kind: FailureKind;
 
-  constructor({ error, errStatus, errorObject }: ApiCallError) {
+  constructor({ error, errStatus, errorObject, cancelled }: ApiCallError) {
     super(error);
     this.name = 'SaveError';
     this.error = error;
     this.errStatus = errStatus;
     this.errorObject = errorObject;
-    this.kind = failureKind(errStatus, error);
+    this.kind = cancelled ? 'cancelled' : failureKind(errStatus, error);
   }
 }
 
 /** The kind of any failure a save raised: its own, else read from the HTTP status it carries. */
 export function failureKindOf(error: unknown): FailureKind {
   if (error instanceof SaveError) return error.kind;
+  if (isRecord(error) && error.cancelled === true) return 'cancelled';
   const status = isRecord(error) && typeof error.status === 'number' ? error.status : undefined;
   return failureKind(status, error instanceof Error ? error.message : undefined);
 }
+
+/** A save the app cancelled itself: its screen tells the parent nothing. */
+export const isCancelledSave = (error: unknown) => failureKindOf(error) === 'cancelled';
 
 /** Marks the queries stale, which refetches those on screen with their own settings (retries included). */
 function refetchTouched(client: QueryClient, keys: readonly QueryKey[]): Promise<void> {
@@ -67,7 +72,7 @@ const lateLooks = new Set<ReturnType<typeof setTimeout>>();
 
 /** Fetches the touched queries again after an outcome; resolves once the first look is done. */
 export function lookAgain(client: QueryClient, keys: readonly QueryKey[], after: 'saved' | FailureKind): Promise<void> {
-  if (after === 'unsent') return Promise.resolve();
+  if (after === 'unsent' || after === 'cancelled') return Promise.resolve();
   if (after === 'unknown') {
     // A look sent while the service still works on the save may read the old record.
     const late = setTimeout(() => {

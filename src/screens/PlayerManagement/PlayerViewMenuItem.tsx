@@ -11,6 +11,7 @@ import { FONT_FAMILY_MONTSERRAT, makeCrossPlatformSafeFontStyles } from '../../c
 import { appMessage } from '../../components/toast';
 import { usePlayerMutation, type PlayerMutationError } from '../../players/playerQueries';
 import type { PlayerRecord } from '../../players/types';
+import { isCancelledSave } from '../../services/saves';
 import { useBeforeNavigationRemove, useRunCallback, useValueAndRef } from '../Settings/forms/formState';
 import { InputBase } from '../Settings/forms/InputBase';
 import { menuItemWrapperStyle } from '../Settings/kit';
@@ -64,11 +65,13 @@ export function PlayerViewMenuItem({
   });
 
   const revert = useCallback(() => setValue(storedRef.current), [setValue]);
+  // The value a save still under way sends: until its answer, that value is not a change to ask about again.
+  const sendingRef = useRef<string | null>(null);
   // Blanks at the ends and line breaks are tidied when the value is saved, so they alone change nothing.
-  const isUnchanged = useCallback(
-    () => valueRef.current === storedRef.current || trimAndEnsureValid(valueRef.current) === storedRef.current,
-    [valueRef],
-  );
+  const isUnchanged = useCallback(() => {
+    const tidied = trimAndEnsureValid(valueRef.current);
+    return valueRef.current === storedRef.current || tidied === storedRef.current || tidied === sendingRef.current;
+  }, [valueRef]);
 
   // A save that failed, or whose reply came too late, may still have been made: the players list is fetched again,
   // and the row shows what the service holds once it arrives, until the parent edits again.
@@ -81,12 +84,18 @@ export function PlayerViewMenuItem({
     (typed: string) => {
       const next = trimAndEnsureValid(typed);
       setValue(next);
-      mutateAsync({ [fieldName]: next }).catch((error: PlayerMutationError) => {
-        const taken = fieldName === 'username' && error?.errStatus === 500;
-        appMessage.error({ subText: taken ? USERNAME_TAKEN_TEXT : UPDATE_FAILED_TEXT });
-        followStored.current = true;
-        revert();
-      });
+      sendingRef.current = next;
+      mutateAsync({ [fieldName]: next })
+        .catch((error: PlayerMutationError) => {
+          if (isCancelledSave(error)) return;
+          const taken = fieldName === 'username' && error?.errStatus === 500;
+          appMessage.error({ subText: taken ? USERNAME_TAKEN_TEXT : UPDATE_FAILED_TEXT });
+          followStored.current = true;
+          revert();
+        })
+        .finally(() => {
+          if (sendingRef.current === next) sendingRef.current = null;
+        });
     },
     [fieldName, mutateAsync, revert, setValue],
   );

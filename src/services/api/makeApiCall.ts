@@ -28,6 +28,8 @@ export type ApiCallError = {
   error: string;
   errStatus?: number;
   errorObject?: Record<string, string>;
+  /** The app cancelled the request itself (a sign-out, a screen that left): nobody's failure. */
+  cancelled?: boolean;
 };
 
 /** The reply body on success, an error record otherwise: tell them apart by `error`. */
@@ -217,5 +219,7 @@ async function sendOnce<TBody, TResult>(
   if (!quiet && shouldShowErrors(showErrors, status)) {
     appMessage.error({ mainText: ERROR_TOAST_TITLE, subText: text });
   }
-  return { error: text, errStatus: status, errorObject };
+  return quiet
+    ? { error: text, errStatus: status, errorObject, cancelled: true }
+    : { error: text, errStatus: status, errorObject };
 }

@@ -15,7 +15,8 @@ import { userActionMessagePump } from '../analytics/messagePump';
 import { UserAction } from '../analytics/userAction';
 import { endpoints } from '../api/endpoints';
 import { httpClient } from '../api/httpClient';
-import { makeApiCall } from '../api/makeApiCall';
+import { makeApiCall, type ApiCallError } from '../api/makeApiCall';
+import { isCancelledSave, SaveError } from '../saves';
 import { getConfigValue } from '../appConfig/appConfig';
 import { appStateWatcher } from '../appStateWatcher';
 import { queries, queryClient } from '../queryClient';
@@ -605,8 +606,18 @@ describe('logout', () => {
 
     act(() => auth().logout!());
 
-    expect(await players).toEqual({ error: 'The request was cancelled', errStatus: undefined, errorObject: {} });
-    expect(await record).toMatchObject({ name: 'HalvorenApiError', status: undefined });
+    // Both request layers mark the cancel, so that no screen tells of it as a failed save.
+    const cancelled = await players;
+    expect(cancelled).toEqual({
+      error: 'The request was cancelled',
+      errStatus: undefined,
+      errorObject: {},
+      cancelled: true,
+    });
+    expect(isCancelledSave(new SaveError(cancelled as ApiCallError))).toBe(true);
+    const refused = await record;
+    expect(refused).toMatchObject({ name: 'HalvorenApiError', status: undefined, cancelled: true });
+    expect(isCancelledSave(refused)).toBe(true);
     await act(() => auth().login!(EMAIL, PASSWORD));
     expect(auth().token).toBeTruthy();
   });

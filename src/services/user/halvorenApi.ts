@@ -19,6 +19,9 @@ import { sentryLog } from '../sentry';
  * client's own error carries the request headers, and so the token.
  */
 export class HalvorenApiError extends Error {
+  /** Cancelled by the app itself (a sign-out): nobody's failure. */
+  cancelled = false;
+
   constructor(
     message: string,
     readonly status: number | undefined,
@@ -73,13 +76,15 @@ function toApiError(e: unknown, method: string, path: string): HalvorenApiError 
   const message = e instanceof Error ? e.message : String(e);
   // A request cancelled by a sign-out is no fault to report.
   if (!axiosLibrary().isCancel(e)) sentryLog('halvoren Api call failed', { extra: { method, path, status, message } });
-  return new HalvorenApiError(
+  const failure = new HalvorenApiError(
     message,
     status,
     method,
     path,
     axiosLibrary().isAxiosError(e) ? e.response?.data : undefined,
   );
+  failure.cancelled = axiosLibrary().isCancel(e);
+  return failure;
 }
 
 /** A 401 to a request sent with the token follows the one 401 rule: one refresh and retry, then sign-out. */

@@ -18,6 +18,7 @@ import {
 import { appMessage } from '../../../components/toast';
 import { HalvorenApiError } from '../../../services/user/halvorenApi';
 import { isRecord } from '../../../services/records';
+import { isCancelledSave } from '../../../services/saves';
 import { noop } from '../../../services/utils';
 import { extenders, useExtendedRef, type Extender } from '../forms/formState';
 import { FormScreen } from '../forms/FormScreen';
@@ -151,6 +152,7 @@ export function AccountDetailsBody() {
         if (Object.keys(shippingInfoChanged).length) await saveShipping({ ...shippingInfoChanged } as UserShipping);
         return { ok: true };
       } catch (error) {
+        if (isCancelledSave(error)) return { ok: false };
         // The request layer has reported it; the cached record keeps its values, the group what was typed.
         const fieldErrors = serviceFieldErrors(error, Object.keys(values));
         appMessage.error({

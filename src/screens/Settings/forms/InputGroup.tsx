@@ -158,6 +158,19 @@ function GroupOfScreen({ initialData, FormErrors, inputs, label, onSubmit = noop
     [initialValues],
   );
   const focusFirstInputRef: FocusHolder = useRef<(() => void) | null>(null);
+  // Read before the rows take in a new record: whether what the parent has in the rows is what it holds.
+  const parentValuesKey = JSON.stringify(fieldNames.map((field) => [field, FormData.current[field] ?? null]));
+  const rowsHoldRecord = parentValuesKey === valuesKey;
+  // After the values above are taken in: the record changed under the group (a refetch after its save).
+  const firstLoad = useRef(true);
+  useEffect(() => {
+    if (firstLoad.current) {
+      firstLoad.current = false;
+      return;
+    }
+    send({ type: 'loaded', group: { id: label, changed: !rowsHoldRecord } });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- runs when the group's loaded values change
+  }, [initialValues]);
 
   const firstGroupError = () => FormErrors.getError?.(fieldNames);
   const latest = useRef({ onSubmit, firstGroupError });

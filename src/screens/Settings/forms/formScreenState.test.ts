@@ -86,6 +86,27 @@ const rows: Row[] = [
     at({ A: g('failed', { phonenumber: 'bad' }) }),
     [],
   ],
+  [
+    'a failed group closes on a record that came to hold its values',
+    at({ A: g('failed', { email: 'taken' }) }),
+    { type: 'loaded', group: unchanged('A') },
+    at({ A: CLOSED_GROUP }),
+    [],
+  ],
+  ...(['editing', 'saving'] as const).map((status): Row => [
+    `a record that changes while the group is ${status} leaves it ${status}`,
+    at({ A: g(status) }),
+    { type: 'loaded', group: unchanged('A') },
+    at({ A: g(status) }),
+    [],
+  ]),
+  [
+    'a failed group whose values still differ from the new record stays open',
+    at({ A: g('failed') }),
+    { type: 'loaded', group: changed('A') },
+    at({ A: g('failed') }),
+    [],
+  ],
 
   // The screen's leave.
   [

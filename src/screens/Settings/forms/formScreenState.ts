@@ -30,6 +30,8 @@ export type FormScreenEvent =
   | { type: 'finish'; group: GroupSnapshot }
   | { type: 'saved'; group: string; ok: boolean; fieldErrors?: Record<string, string> | undefined }
   | { type: 'fieldChanged'; group: string; field: string }
+  /** The service's record of the group's fields came in with other values; the rows show them. */
+  | { type: 'loaded'; group: GroupSnapshot }
   /** The screen is about to be removed; `groups` in their order on the screen. */
   | { type: 'leave'; action: NavigationAction; groups: GroupSnapshot[] }
   | { type: 'answer'; yes: boolean; groups: GroupSnapshot[] }
@@ -129,6 +131,14 @@ export function formScreenTransition(state: FormScreenState, event: FormScreenEv
       if (!(event.field in group.fieldErrors)) return same(state);
       const { [event.field]: _cleared, ...fieldErrors } = group.fieldErrors;
       return same(withGroups(state, { [event.group]: { ...group, fieldErrors } }));
+    }
+    case 'loaded': {
+      // After a failed save, a record that now holds the group's values (the save did land after all, or the
+      // record changed meanwhile) leaves nothing to save: the group closes on it instead of saying it failed.
+      const { id, changed } = event.group;
+      return groupOf(state, id).status === 'failed' && !changed
+        ? same(withGroups(state, { [id]: CLOSED_GROUP }))
+        : same(state);
     }
     case 'leave': {
       const { leave } = state;
