@@ -325,3 +325,24 @@ test.describe('a new family', () => {
     expect(stops.some((ids) => ids.includes('survey-close-button'))).toBe(true);
   });
 });
+
+test('player management: the closed hidden players are out of reach until their section is opened', async ({
+  appPage: page,
+}) => {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, page.getByTestId('settings-main').getByRole('button', { name: 'Player Management' }));
+  await page.keyboard.press('Enter');
+  const toggle = page.getByRole('button', { name: 'Hidden Players', expanded: false });
+  await expect(toggle).toBeVisible();
+
+  const closed = await walkTabStops(page, 16);
+  expect(closed.filter((ids) => ids.includes('hidden-players-list'))).toEqual([]);
+  await pressUntilFocused(page, toggle);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Hidden Players', expanded: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('hidden-players-list').getByRole('button').first()).toBeFocused();
+});
