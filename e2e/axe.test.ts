@@ -227,3 +227,20 @@ test.describe('a new family', () => {
     await expectScreen(page, 'survey', 'Survey');
   });
 });
+
+test('the login page with its failure told', async ({ appPage: page, allowedConsoleErrors }) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, 'not-the-password');
+  await expect(page.getByTestId('app-message-toast')).toBeVisible();
+  await expectScreen(page, 'login with a failure toast', 'HALVOREN');
+});
+
+test('home once the family games have been seen', async ({ appPage: page }) => {
+  await signIn(page);
+  await page.getByTestId('family-games-card').click();
+  await expect(page.getByTestId('family-games-list-screen')).toBeVisible();
+  await page.getByTestId('nav-header-back').last().click();
+  await expect(page.getByTestId('family-games-card')).toHaveAccessibleName(/Family Games.*A fun way/);
+  await expectScreen(page, 'home, family games seen', 'Home');
+});

@@ -48,6 +48,16 @@ async function expectTabStopsOnlyIn(page: Page, shownScreen: string) {
 const email = (page: Page) => page.getByTestId('login-email');
 const password = (page: Page) => page.getByTestId('login-password');
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log In', exact: true });
+/** Signs in and opens the settings row `row` by the keyboard alone. */
+async function openSettingsRowByKeyboard(page: Page, row: string) {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, page.getByTestId('settings-main').getByRole('button', { name: row }));
+  await page.keyboard.press('Enter');
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 
 test('signs in by the keyboard: Tab to the fields, type, show the password, Enter on "Log In"', async ({
@@ -87,7 +97,7 @@ test.describe('a failed sign-in', () => {
     await expect(toasts).toHaveAttribute('aria-live', 'polite');
     await expect(toasts).toHaveText('');
     const failure = toasts.getByRole('button', {
-      name: 'ERROR. Failed to log in. Please ensure your username and password are correct. tap to dismiss',
+      name: 'ERROR TAP TO DISMISS Failed to log in Please ensure your username and password are correct',
     });
 
     const tokenRequests: string[] = [];
@@ -329,12 +339,7 @@ test.describe('a new family', () => {
 test('player management: the closed hidden players are out of reach until their section is opened', async ({
   appPage: page,
 }) => {
-  await page.goto('/');
-  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
-  await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
-  await page.keyboard.press('Enter');
-  await pressUntilFocused(page, page.getByTestId('settings-main').getByRole('button', { name: 'Player Management' }));
-  await page.keyboard.press('Enter');
+  await openSettingsRowByKeyboard(page, 'Player Management');
   const toggle = page.getByRole('button', { name: 'Hidden Players', expanded: false });
   await expect(toggle).toBeVisible();
 
@@ -345,4 +350,26 @@ test('player management: the closed hidden players are out of reach until their 
   await expect(page.getByRole('button', { name: 'Hidden Players', expanded: true })).toBeFocused();
   await page.keyboard.press('Tab');
   await expect(page.getByTestId('hidden-players-list').getByRole('button').first()).toBeFocused();
+});
+
+test('account details: the DONE of a group keeps the focus while its save runs and after', async ({
+  appPage: page,
+}) => {
+  await openSettingsRowByKeyboard(page, 'Account Details');
+  const edit = page.getByRole('button', { name: 'Edit NAME' });
+  await pressUntilFocused(page, edit);
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, page.getByRole('textbox', { name: 'First name' }));
+  await page.keyboard.press('End');
+  await page.keyboard.type('lle');
+
+  // Held back, so that the busy button can be looked at.
+  await service.fault({ service: 'api', method: 'PATCH', path: '/api/v2/user/', delayMs: 1_000, times: 1 });
+  const done = page.getByRole('button', { name: 'Done editing NAME' });
+  await pressUntilFocused(page, done, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(done).toHaveAttribute('aria-busy', 'true');
+  await expect(done).toBeFocused();
+  await expect(edit).toBeFocused();
+  await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Danalle');
 });
