@@ -244,3 +244,15 @@ test('home once the family games have been seen', async ({ appPage: page }) => {
   await expect(page.getByTestId('family-games-card')).toHaveAccessibleName(/Family Games.*A fun way/);
   await expectScreen(page, 'home, family games seen', 'Home');
 });
+
+test("a field's tooltip open", async ({ appPage: page }) => {
+  await signIn(page);
+  await page.getByTestId('home-settings').click();
+  await settingsRow(page, 'Player Management').click();
+  await page.getByTestId('visible-players-info').click();
+  const tooltip = page.getByRole('dialog');
+  await expect(tooltip.getByTestId('tooltip-bubble')).toBeVisible();
+  // Named by what it says.
+  await expect(tooltip).toHaveAccessibleName(await tooltip.getByTestId('tooltip-bubble').innerText());
+  await expectClean(page, 'tooltip');
+});
