@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL, DEMO_PASSWORD, EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
 import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
 import { DEMO_PLAYER_IDS } from '../local-service/src/demo/players';
-import { expect, service, submitSignIn, test } from './fixtures';
+import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -99,7 +99,8 @@ test("the stories, a routine's page and the family games", async ({ appPage: pag
 
   await page.getByTestId(`insight-card-${DEMO_CONTENT_IDS.heartZoneCard}`).click();
   await expect(page.getByTestId('stories-screen').getByText('What the heart zone means')).toBeVisible();
-  await expectClean(page, 'stories');
+  // The neighbouring group, drawn for the turn, is not a second title.
+  await expectScreen(page, 'stories', 'What the heart zone means');
   await page.getByTestId('stories-group-0').getByTestId('stories-close').click();
   await expect(page.getByTestId('stories-screen')).toHaveCount(0);
 
@@ -182,4 +183,76 @@ test.describe('a new family on a device that has not been asked about push messa
     await expect(page.getByTestId('push-permission-screen')).toBeVisible();
     await expectScreen(page, 'push question', 'Turn on Notifications?');
   });
+});
+
+test('the dashboard at each month range', async ({ appPage: page }) => {
+  await signIn(page);
+  await page.getByTestId('goal-ring').click();
+  const ranges = page.getByRole('radiogroup').getByRole('radio');
+  await expect(ranges).toHaveCount(3);
+  for (const range of await ranges.all()) {
+    await range.click();
+    await expect(range).toBeChecked();
+    await expect(page.getByTestId('chart-loading')).toHaveCount(0);
+    await expectScreen(page, `dashboard, ${await range.getAttribute('aria-label')}`, 'Dashboard');
+  }
+});
+
+test('the billing page while its records load, and when they fail', async ({ appPage: page, allowedConsoleErrors }) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  await signIn(page);
+  await service.fault([
+    { service: 'api', method: 'GET', path: '/api/v1/billing/details/', delayMs: 2_000, status: 500 },
+    { service: 'api', method: 'GET', path: '/api/v2/billing/payment/', delayMs: 2_000, status: 500 },
+  ]);
+  await page.getByTestId('home-settings').click();
+  await settingsRow(page, 'Subscription and Billing').click();
+  await expect(page.getByTestId('billing-value-loading').first()).toBeVisible();
+  await expectScreen(page, 'subscription and billing, loading', 'Subscription and Billing');
+
+  await expect(page.getByTestId('billing-plan')).toHaveText('Your program plan could not be loaded.', {
+    timeout: 30_000,
+  });
+  await expectScreen(page, 'subscription and billing, failed', 'Subscription and Billing');
+});
+
+test.describe('a new family', () => {
+  test('the survey screen', async ({ appPage: page }) => {
+    await page.goto('/');
+    await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page.getByRole('button', { name: 'Next' }).last().click();
+    await page.getByRole('button', { name: "Let's go" }).click();
+    await expect(page.getByTestId('survey-page-0').getByTestId('surveys-screen-skeleton')).toHaveCount(0);
+    await expectScreen(page, 'survey', 'Survey');
+  });
+});
+
+test('the login page with its failure told', async ({ appPage: page, allowedConsoleErrors }) => {
+  allowedConsoleErrors.push(FAILED_RESOURCE);
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, 'not-the-password');
+  await expect(page.getByTestId('app-message-toast')).toBeVisible();
+  await expectScreen(page, 'login with a failure toast', 'HALVOREN');
+});
+
+test('home once the family games have been seen', async ({ appPage: page }) => {
+  await signIn(page);
+  await page.getByTestId('family-games-card').click();
+  await expect(page.getByTestId('family-games-list-screen')).toBeVisible();
+  await page.getByTestId('nav-header-back').last().click();
+  await expect(page.getByTestId('family-games-card')).toHaveAccessibleName(/Family Games.*A fun way/);
+  await expectScreen(page, 'home, family games seen', 'Home');
+});
+
+test("a field's tooltip open", async ({ appPage: page }) => {
+  await signIn(page);
+  await page.getByTestId('home-settings').click();
+  await settingsRow(page, 'Player Management').click();
+  await page.getByTestId('visible-players-info').click();
+  const tooltip = page.getByRole('dialog');
+  await expect(tooltip.getByTestId('tooltip-bubble')).toBeVisible();
+  // Named by what it says.
+  await expect(tooltip).toHaveAccessibleName(await tooltip.getByTestId('tooltip-bubble').innerText());
+  await expectClean(page, 'tooltip');
 });

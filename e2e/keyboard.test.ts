@@ -1,7 +1,8 @@
 /* A parent without a pointer: every step by the keyboard alone, with where the focus is and what is read out. */
 import type { Locator, Page } from '@playwright/test';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../local-service/src/demo/accounts';
+import { DEMO_EMAIL, DEMO_PASSWORD, EMPTY_EMAIL, EMPTY_PASSWORD } from '../local-service/src/demo/accounts';
+import { DEMO_CONTENT_IDS } from '../local-service/src/demo/content';
 import { expect, FAILED_RESOURCE, service, submitSignIn, test } from './fixtures';
 
 const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
@@ -47,6 +48,16 @@ async function expectTabStopsOnlyIn(page: Page, shownScreen: string) {
 const email = (page: Page) => page.getByTestId('login-email');
 const password = (page: Page) => page.getByTestId('login-password');
 const logIn = (page: Page) => page.getByRole('button', { name: 'Log In', exact: true });
+/** Signs in and opens the settings row `row` by the keyboard alone. */
+async function openSettingsRowByKeyboard(page: Page, row: string) {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, page.getByTestId('settings-main').getByRole('button', { name: row }));
+  await page.keyboard.press('Enter');
+}
+
 const tab = (page: Page, name: string) => page.getByRole('tablist').getByRole('tab', { name, exact: true });
 
 test('signs in by the keyboard: Tab to the fields, type, show the password, Enter on "Log In"', async ({
@@ -86,7 +97,7 @@ test.describe('a failed sign-in', () => {
     await expect(toasts).toHaveAttribute('aria-live', 'polite');
     await expect(toasts).toHaveText('');
     const failure = toasts.getByRole('button', {
-      name: 'ERROR. Failed to log in. Please ensure your username and password are correct. tap to dismiss',
+      name: 'ERROR TAP TO DISMISS Failed to log in Please ensure your username and password are correct',
     });
 
     const tokenRequests: string[] = [];
@@ -266,4 +277,99 @@ test.describe('a drawer', () => {
     await expect(drawer).toHaveCount(0);
     await expect(logout).toBeFocused();
   });
+});
+
+test("after a screen change the focus is on the new screen's title, never left on the page", async ({
+  appPage: page,
+}) => {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  const title = (name: string) => page.getByRole('heading', { level: 1, name, exact: true });
+
+  await pressUntilFocused(page, page.getByTestId('home-settings'), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  await expect(title('Settings')).toBeFocused();
+
+  // The next Tab goes on from the title, into the screen.
+  await pressUntilFocused(page, page.getByTestId('settings-main').getByRole('button', { name: 'Account Details' }));
+  await page.keyboard.press('Enter');
+  await expect(title('Account Details')).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(page.getByTestId('modal-header-arrow').last()).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(title('Settings')).toBeFocused();
+
+  await pressUntilFocused(page, page.getByTestId('modal-header-arrow'), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(title('Home')).toBeFocused();
+  await pressUntilFocused(page, page.getByTestId('goal-ring'), 'Tab');
+  await page.keyboard.press('Enter');
+  await expect(title('Dashboard')).toBeFocused();
+});
+
+test('the stories: only the shown group is in reach, the next one once it is shown', async ({ appPage: page }) => {
+  await page.goto('/');
+  await submitSignIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await pressUntilFocused(page, page.getByTestId(`insight-card-${DEMO_CONTENT_IDS.heartZoneCard}`), 'Tab', 60);
+  await page.keyboard.press('Enter');
+  const shown = page.getByTestId('stories-group-0');
+  await expect(shown.getByRole('heading', { level: 1, name: 'What the heart zone means' })).toBeFocused();
+
+  const stops = await walkTabStops(page, 12);
+  expect(stops.filter((ids) => ids.length > 0 && !ids.includes('stories-group-0'))).toEqual([]);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveCount(1);
+  await expect(page.getByTestId('stories-group-1').getByRole('button', { name: 'Close stories' })).toHaveCount(0);
+});
+
+test.describe('a new family', () => {
+  test('the survey: Tab reaches the shown form only, never the one behind it', async ({ appPage: page }) => {
+    await page.goto('/');
+    await submitSignIn(page, EMPTY_EMAIL, EMPTY_PASSWORD);
+    for (const name of ['Next', 'Next', "Let's go"]) {
+      await pressUntilFocused(page, page.getByRole('button', { name, exact: true }).last());
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByTestId('survey-page-0').getByTestId('surveys-screen-skeleton')).toHaveCount(0);
+    const stops = await walkTabStops(page, 16);
+    expect(stops.filter((ids) => ids.includes('survey-page-1'))).toEqual([]);
+    expect(stops.some((ids) => ids.includes('survey-close-button'))).toBe(true);
+  });
+});
+
+test('player management: the closed hidden players are out of reach until their section is opened', async ({
+  appPage: page,
+}) => {
+  await openSettingsRowByKeyboard(page, 'Player Management');
+  const toggle = page.getByRole('button', { name: 'Hidden Players', expanded: false });
+  await expect(toggle).toBeVisible();
+
+  const closed = await walkTabStops(page, 16);
+  expect(closed.filter((ids) => ids.includes('hidden-players-list'))).toEqual([]);
+  await pressUntilFocused(page, toggle);
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Hidden Players', expanded: true })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByTestId('hidden-players-list').getByRole('button').first()).toBeFocused();
+});
+
+test('account details: the DONE of a group keeps the focus while its save runs and after', async ({
+  appPage: page,
+}) => {
+  await openSettingsRowByKeyboard(page, 'Account Details');
+  const edit = page.getByRole('button', { name: 'Edit NAME' });
+  await pressUntilFocused(page, edit);
+  await page.keyboard.press('Enter');
+  await pressUntilFocused(page, page.getByRole('textbox', { name: 'First name' }));
+  await page.keyboard.press('End');
+  await page.keyboard.type('lle');
+
+  // Held back, so that the busy button can be looked at.
+  await service.fault({ service: 'api', method: 'PATCH', path: '/api/v2/user/', delayMs: 1_000, times: 1 });
+  const done = page.getByRole('button', { name: 'Done editing NAME' });
+  await pressUntilFocused(page, done, 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(done).toHaveAttribute('aria-busy', 'true');
+  await expect(done).toBeFocused();
+  await expect(edit).toBeFocused();
+  await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Danalle');
 });

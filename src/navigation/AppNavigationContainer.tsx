@@ -5,10 +5,16 @@ import React, { memo, useEffect } from 'react';
 import { AppNavigation } from './AppNavigation';
 import { noteFirstScreenDrawn } from './firstScreen';
 import { handleStateChange, isNavigationReadyRef, navigationRef } from './navigationService';
+import { moveFocusToShownScreen } from './screenFocus';
 
 function onReady() {
   isNavigationReadyRef.current = true;
   noteFirstScreenDrawn();
+}
+
+function onStateChange(state: Parameters<typeof handleStateChange>[0]) {
+  handleStateChange(state);
+  moveFocusToShownScreen();
 }
 
 function AppNavigationContainerView() {
@@ -25,7 +31,7 @@ function AppNavigationContainerView() {
       <NavigationContainer
         ref={navigationRef}
         onReady={onReady}
-        onStateChange={handleStateChange}
+        onStateChange={onStateChange}
         // Lets navigate("HOME_MAIN") reach a screen of a nested navigator by its name.
         navigationInChildEnabled
         // The page keeps the app's title rather than the focused route's name.

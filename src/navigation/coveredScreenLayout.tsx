@@ -22,11 +22,13 @@ export function UnreachableWhen({
   unreachable,
   style,
   role,
+  pointerEvents,
   children,
 }: {
   unreachable: boolean;
   style?: StyleProp<ViewStyle>;
   role?: 'main';
+  pointerEvents?: 'box-none';
   children: React.ReactNode;
 }) {
   const ref = useRef<View>(null);
@@ -44,6 +46,7 @@ export function UnreachableWhen({
       style={style}
       collapsable={false}
       role={role}
+      pointerEvents={pointerEvents}
       aria-hidden={unreachable || undefined}
       {...phoneProps}
     >

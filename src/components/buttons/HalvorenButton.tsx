@@ -1,12 +1,13 @@
 /* The standard pill button: a face raised on a slab, five colour types, loading and disabled states. */
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { trackButtonClicked } from '../../services/analytics/events';
 import { styleVariables, vh, vw } from '../styleVariables';
 import { HalvorenText } from '../text/HalvorenText';
 import { HalvorenPressable } from './HalvorenPressable';
 import { runPressHandler } from './runPressHandler';
+import { Spinner } from '../Spinner';
 
 export const ButtonType = {
   disabled: 'disabled',
@@ -194,7 +195,7 @@ export function HalvorenButton({
       >
         {isLoading ? (
           <View style={styles.loading}>
-            <ActivityIndicator size="small" color={styleVariables.$colorGray} />
+            <Spinner size="small" color={styleVariables.$colorGray} />
           </View>
         ) : (
           (ContentElement ?? <HalvorenText style={[styles.title, style.title]}>{title}</HalvorenText>)

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { styleVariables, vh } from '../styleVariables';
 import { noop } from '../../services/utils';
+import { nameEnclosingDialog } from './dialogName';
 
 export type BottomDrawerProps = {
   isOpen?: boolean;
@@ -36,14 +37,8 @@ export function BottomDrawer({
     onClose();
   };
 
-  // The web's modal draws the dialog element itself and takes no name: it is given one once the sheet is in it.
   const nameDialog = useCallback(
-    (sheet: View | null) => {
-      if (Platform.OS !== 'web' || !sheet) return;
-      const dialog = (sheet as unknown as HTMLElement).closest('[aria-modal]');
-      if (accessibilityLabel) dialog?.setAttribute('aria-label', accessibilityLabel);
-      else dialog?.removeAttribute('aria-label');
-    },
+    (sheet: View | null) => nameEnclosingDialog(sheet, accessibilityLabel),
     [accessibilityLabel],
   );
   return (

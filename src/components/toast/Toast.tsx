@@ -78,7 +78,7 @@ export function Toast({
         style={styles.content}
         onPress={dismiss}
         accessibilityRole="button"
-        accessibilityLabel={[header, mainText, subText, 'tap to dismiss'].filter(Boolean).join('. ')}
+        // Named by the words it shows, in their order, the hint beside the header included.
         testID="app-message-toast-content"
       >
         <View style={styles.header}>

@@ -17,7 +17,8 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const mainTexts = () =>
-  screen.queryAllByRole('button').map((content) => String(content.props.accessibilityLabel).split('. ')[1]);
+  // Each toast shows its header, the hint, then its main text.
+  screen.queryAllByRole('button').map((content) => String(within(content).getAllByText(/./)[2]?.props.children));
 
 describe('AppMessageProvider and appMessage', () => {
   it('stacks toasts in order of arrival, each leaving after its own 5 s', () => {
@@ -144,7 +145,9 @@ describe('what a screen reader is told', () => {
 
       act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));
       expect(region().props['aria-live']).toBe('assertive');
-      const first = within(region()).getByRole('button', { name: /Failed to log in\. Wrong password/ });
+      // Named by the words it shows.
+      const first = within(region()).getByRole('button', { name: /Failed to log in/ });
+      expect(within(first).getByText('Wrong password')).toBeTruthy();
 
       // The same words again are a new element, which a screen reader reads again.
       act(() => appMessage.error({ mainText: 'Failed to log in', subText: 'Wrong password' }));

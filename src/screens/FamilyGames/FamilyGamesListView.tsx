@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import hfgLogo from '../../../assets/images/screens/HomeTab/HomeMain/hfgLogo.png';
@@ -12,6 +12,7 @@ import { sentryLog } from '../../services/sentry';
 import { useUserInfo } from '../../services/user/userInfo';
 import { ContentRefetchButton } from '../ContentBody/ContentRefetchButton';
 import { useFamilyGamesSeen } from './familyGamesSeen';
+import { Spinner } from '../../components/Spinner';
 
 const INTRODUCTION: { text: string; bold: boolean }[] = [
   { text: 'Become Halvoren together with our custom games!', bold: true },
@@ -70,7 +71,7 @@ export function FamilyGamesListView({
             <ContentRefetchButton title="Try again" testID="family-games-refetch" />
           </View>
         ) : !isLoadingFinished ? (
-          <ActivityIndicator color={styleVariables.$colorGray} testID="family-games-loading" />
+          <Spinner color={styleVariables.$colorGray} testID="family-games-loading" />
         ) : (
           contentToDisplay.map((content, index) => {
             const slug = content.slug;

@@ -1,12 +1,13 @@
 /* Parental controls: for the selected player, the parent switches each game of the catalogue off or on. */
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
 import { PlayersDropdown } from '../../players/components';
 import { parentalControlsConstants as C } from './constants';
 import { GameParentalControlsList } from './GameParentalControlsList';
+import { Spinner } from '../../components/Spinner';
 
 const STEPS = [
   'Select the player',
@@ -14,7 +15,7 @@ const STEPS = [
   "The next time you visit the 'player select' page in Halvoren, the games will be updated.",
 ];
 
-const spinner = <ActivityIndicator size="large" color="black" style={{ marginTop: vw(15) }} testID="games-loading" />;
+const spinner = <Spinner size="large" color="black" style={{ marginTop: vw(15) }} testID="games-loading" />;
 
 export function ParentalControlsView({ isReady = true }: { isReady?: boolean }) {
   return (

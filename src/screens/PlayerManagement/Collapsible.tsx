@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { HalvorenPressable } from '../../components/buttons';
 import { DownButtonIcon } from '../../components/icons';
 import { styleVariables } from '../../components/styleVariables';
+import { UnreachableWhen } from '../../navigation/coveredScreenLayout';
 
 type IconComponent = React.ComponentType<{ color?: string; style?: StyleProp<ViewStyle> }>;
 
@@ -81,7 +82,10 @@ export function Collapsible({
         </HalvorenPressable>
       </HalvorenPressable>
       <Animated.View style={[styles.body, { height }]} testID={testID ? `${testID}-body` : undefined}>
-        <View onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{children}</View>
+        {/* Closed, the body is drawn at no height: what it holds is out of reach until it opens. */}
+        <UnreachableWhen unreachable={!isOpen}>
+          <View onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}>{children}</View>
+        </UnreachableWhen>
       </Animated.View>
     </View>
   );

@@ -59,6 +59,7 @@ describe('PlayerManagementScreen', () => {
     show([]);
     const visible = screen.getByTestId('visible-players');
     expect(within(visible).getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('hidden-players-toggle'));
     expect(within(screen.getByTestId('hidden-players-list')).queryAllByRole('button')).toHaveLength(0);
     fireEvent.press(screen.getByText('+ Add New Player'));
     expect(openSurvey).toHaveBeenCalledTimes(1);
@@ -74,6 +75,9 @@ describe('PlayerManagementScreen', () => {
     expect(within(screen.getByTestId('player-row-2')).getByText('leo_runner')).toBeTruthy();
     expect(within(screen.getByTestId('player-row-2')).getByTestId('icon-notification')).toBeTruthy();
     expect(within(screen.getByTestId('player-row-1')).queryByTestId('icon-notification')).toBeNull();
+    // Closed, the hidden players are out of reach; open, they are listed.
+    expect(screen.queryByTestId('hidden-players-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('hidden-players-toggle'));
     expect(within(screen.getByTestId('hidden-players-list')).getByText('Player 3')).toBeTruthy();
     // One under "+ Add New Player", one between the two players, none after the last row of either list.
     expect(within(visible).getAllByTestId('separator')).toHaveLength(2);
@@ -104,7 +108,8 @@ describe('Collapsible', () => {
       </Collapsible>,
     );
     expect(styleOf('section-body').height).toBe(0);
-    const measured = screen.getByTestId('section-body').props.children;
+    // The measured view lies inside the part that is out of reach while closed.
+    const measured = screen.getByTestId('section-body').props.children.props.children;
     act(() => measured.props.onLayout({ nativeEvent: { layout: { height: 120 } } }));
 
     fireEvent.press(screen.getByTestId('section-header'));

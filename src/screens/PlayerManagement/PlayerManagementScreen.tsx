@@ -1,7 +1,7 @@
 /* The account's players: the visible ones under "+ Add New Player", the hidden ones in a section opened on demand. */
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationExclamationIcon } from '../../components/icons';
 import { styleVariables } from '../../components/styleVariables';
@@ -14,6 +14,7 @@ import { useCreateOrUpdatePlayerSurveyFunctionality } from '../Surveys/useCreate
 import { Collapsible } from './Collapsible';
 import { INFO_ICON_SIZE, TooltipIcon } from './TooltipIcon';
 import { UppercaseLabel } from './UppercaseLabel';
+import { Spinner } from '../../components/Spinner';
 
 export const VISIBLE_PLAYERS_TOOLTIP =
   'Visible players will show up on the Parent App player select and the Halvoren App player select page.';
@@ -49,7 +50,7 @@ export function PlayerManagementScreen() {
         />
         <MenuItemsSeparator />
         {allPlayers === undefined ? (
-          <ActivityIndicator style={styles.loading} color={styleVariables.$colorGray} testID="players-loading" />
+          <Spinner style={styles.loading} color={styleVariables.$colorGray} testID="players-loading" />
         ) : (
           <PlayerRows players={players} shouldShowNotifications={shouldShowNotifications} />
         )}

@@ -1,7 +1,7 @@
 /* One player's page: rename it, read its play dates, hide or show it, complete a profile without a name. */
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HalvorenPressable } from '../../components/buttons';
 import { useOpenConfirmation } from '../../components/drawers';
@@ -19,6 +19,7 @@ import { MenuItemsSeparator, PADDING_HORIZONTAL } from '../Settings/kit';
 import { ActionButtons } from './ActionButtons';
 import { InfoMenuItem } from './InfoMenuItem';
 import { PlayerViewMenuItem, UPDATE_FAILED_TEXT } from './PlayerViewMenuItem';
+import { Spinner } from '../../components/Spinner';
 
 export const HIDE_CONFIRMATION = {
   headerText: 'Are you sure you want to make this player hidden?',
@@ -39,7 +40,7 @@ export function PlayerViewScreen() {
   const player = allPlayers?.find((candidate) => candidate.id === route.params?.player?.id);
 
   if (allPlayers === undefined) {
-    return <ActivityIndicator style={styles.state} color={styleVariables.$colorGray} testID="player-view-loading" />;
+    return <Spinner style={styles.state} color={styleVariables.$colorGray} testID="player-view-loading" />;
   }
   if (!player) {
     return (

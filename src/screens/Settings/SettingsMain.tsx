@@ -1,9 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAfterInteractions } from '../../components/useAfterInteractions';
 import { ModalScreenWrapper } from './kit';
 import { SettingsMainContent } from './SettingsMain/SettingsMainContent';
+import { Spinner } from '../../components/Spinner';
 
 /** The menu waits for the sheet's opening animation, so the slide stays smooth. */
 export function SettingsMain() {
@@ -14,7 +15,7 @@ export function SettingsMain() {
         <SettingsMainContent />
       ) : (
         <View style={styles.loading}>
-          <ActivityIndicator size="large" testID="settings-main-loading" />
+          <Spinner size="large" testID="settings-main-loading" />
         </View>
       )}
     </ModalScreenWrapper>

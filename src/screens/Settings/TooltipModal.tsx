@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { nameEnclosingDialog } from '../../components/drawers/dialogName';
 import { InfoIcon } from '../../components/icons';
 import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText } from '../../components/text';
@@ -73,7 +74,11 @@ export function TooltipModal({
       animationOut={placement.above ? 'fadeOutUp' : 'fadeOutDown'}
       testID="tooltip-modal"
     >
-      <View style={[styles.bubble, style.container, position]} testID="tooltip-bubble">
+      <View
+        ref={(bubble) => nameEnclosingDialog(bubble, text)}
+        style={[styles.bubble, style.container, position]}
+        testID="tooltip-bubble"
+      >
         <InfoIcon style={styles.icon} />
         <View style={styles.textBlock}>
           <HalvorenText>{text}</HalvorenText>

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
+import { UnreachableWhen } from '../../navigation/coveredScreenLayout';
 import { StoriesEventEmitter } from './StoriesEventEmitter';
 import { StoriesGroup } from './StoriesGroup';
 import { StoriesGroupSkeleton } from './StoriesGroupSkeleton';
@@ -32,12 +33,15 @@ export function StoriesGroupWrapper({
   goToNextGroup,
 }: StoriesGroupWrapperProps) {
   const [isLive, setIsLive] = useState(() => getIsVisible(index, curGroupIndex.get()));
+  // The neighbours are drawn for the turn of the cube, out of sight: only the shown group can be reached.
+  const [isShown, setIsShown] = useState(() => index === curGroupIndex.get());
 
   useEffect(
     () =>
-      StoriesEventEmitter.on(StoriesEventEmitter.eventTypes.indexChange, (current) =>
-        setIsLive(getIsVisible(index, current)),
-      ),
+      StoriesEventEmitter.on(StoriesEventEmitter.eventTypes.indexChange, (current) => {
+        setIsLive(getIsVisible(index, current));
+        setIsShown(index === current);
+      }),
     [index],
   );
 
@@ -45,17 +49,21 @@ export function StoriesGroupWrapper({
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, cubeStyle]} testID={`stories-group-${index}`}>
-      {isLive ? (
-        <StoriesGroup
-          isTransitioning={isTransitioning}
-          goToPreviousGroup={goToPreviousGroup}
-          goToNextGroup={goToNextGroup}
-        >
-          {children}
-        </StoriesGroup>
-      ) : (
-        <StoriesGroupSkeleton index={index} />
-      )}
+      <UnreachableWhen unreachable={!isShown} style={styles.fill}>
+        {isLive ? (
+          <StoriesGroup
+            isTransitioning={isTransitioning}
+            goToPreviousGroup={goToPreviousGroup}
+            goToNextGroup={goToNextGroup}
+          >
+            {children}
+          </StoriesGroup>
+        ) : (
+          <StoriesGroupSkeleton index={index} />
+        )}
+      </UnreachableWhen>
     </Animated.View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

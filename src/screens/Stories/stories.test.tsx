@@ -85,8 +85,12 @@ it('makes the current group and its neighbours live, the rest stand-by pages', (
     [0, 1, 2, 3, 4, 5].map((id) => card(id, 1)),
     4,
   );
-  for (const i of [0, 1, 2]) expect(screen.getByTestId(`stories-group-skeleton-${i}`)).toBeTruthy();
+  const hidden = { includeHiddenElements: true };
+  for (const i of [0, 1, 2]) expect(screen.getByTestId(`stories-group-skeleton-${i}`, hidden)).toBeTruthy();
   for (const i of [3, 4, 5]) expect(shownStory(i)).toBe(`card-${i}-0`);
+  // Only the shown group reaches a screen reader; its neighbours are drawn for the turn only.
+  expect(screen.getAllByTestId(/^stories-close/)).toHaveLength(1);
+  expect(within(screen.getByTestId('stories-group-4')).getByTestId('stories-close')).toBeTruthy();
 });
 
 it('steps through a group by its edges, and past its last story to the next group', () => {

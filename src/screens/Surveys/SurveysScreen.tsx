@@ -9,6 +9,7 @@ import { styleVariables, vw } from '../../components/styleVariables';
 import { HalvorenText, HiddenHeading } from '../../components/text';
 import { sentryLog } from '../../services/sentry';
 import { SurveyPage } from './SurveyPage';
+import { UnreachableWhen } from '../../navigation/coveredScreenLayout';
 import { SURVEY_SCREEN_EVENTS, surveyScreenEvents } from './surveyScreenEvents';
 import {
   makeSurveyScreenProgress,
@@ -53,16 +54,15 @@ export function SurveysScreen() {
     <View style={styles.screen} testID="surveys-screen">
       <HiddenHeading>Survey</HiddenHeading>
       {surveys.map((survey, page) => (
-        <View
+        <UnreachableWhen
           key={`${page}-${survey.typeformToken}`}
+          unreachable={page !== currentPage}
           pointerEvents="box-none"
           // The first form's layer lies on top.
           style={[styles.layer, { zIndex: surveys.length - page }, page !== currentPage && styles.hiddenLayer]}
-          accessibilityElementsHidden={page !== currentPage}
-          importantForAccessibility={page === currentPage ? 'auto' : 'no-hide-descendants'}
         >
           <SurveyPage route={route} page={page} setCurrentPage={setCurrentPage} progressRef={progressRef} />
-        </View>
+        </UnreachableWhen>
       ))}
     </View>
   );

@@ -1,10 +1,11 @@
 /* The bar chart of minutes per week: grid lines with their values, one bar per week, the caption. */
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { styleVariables, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
 import { getLineValues, isShortChart, type ChartDatum, type MonthsRangeSize } from './chartData';
+import { Spinner } from '../../../components/Spinner';
 
 const BAR_WIDTH = vw(25);
 const BAR_AREA_PADDING = vw(10);
@@ -36,7 +37,12 @@ export type ChartColumnProps = {
 export function ChartColumn({ value, label, range, height, width = BAR_WIDTH, disabled = false }: ChartColumnProps) {
   const barHeight = range > 0 ? (value / range) * height : 0;
   return (
-    <View style={{ width }} testID="chart-column" accessibilityLabel={`${label ?? ''} ${value} minutes`.trim()}>
+    <View
+      style={{ width }}
+      testID="chart-column"
+      role="img"
+      accessibilityLabel={`${label ?? ''} ${value} minutes`.trim()}
+    >
       <View style={[styles.bar, { width, height: barHeight }]} testID="chart-bar" />
       {label ? (
         <View style={[styles.labelBox, { left: -LABEL_OVERHANG, right: -LABEL_OVERHANG }]}>
@@ -92,7 +98,7 @@ export function Chart({
         ))}
         {isLoading ? (
           <View style={styles.centre}>
-            <ActivityIndicator size="large" testID="chart-loading" />
+            <Spinner size="large" testID="chart-loading" />
           </View>
         ) : (
           <View style={styles.bars}>

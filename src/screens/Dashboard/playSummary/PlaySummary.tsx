@@ -1,6 +1,6 @@
 /* The "Play Summary" card: the selected player's minutes and games per day of this week or the one before. */
 import React, { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Link } from '../../../components/buttons';
 import { Separator } from '../../../components/Separator';
@@ -21,6 +21,7 @@ import {
 import { DashboardCard } from '../DashboardCard';
 import { SectionHeader } from '../SectionHeader';
 import { mapResponseToViewData, type PlaySummaryDay, type WeekSummary } from '../../../players/mapResponseToViewData';
+import { Spinner } from '../../../components/Spinner';
 
 const HOW_TRACK_TIME_SLUG = 'how-does-halvoren-track-time';
 /** Up to this many tiles a day's games wrap in one row; more go in two sideways-scrolling rows. */
@@ -141,7 +142,7 @@ export const PlaySummaryView = memo(function PlaySummaryView({
         {isLoading && (
           <View style={styles.overlay} testID="play-summary-loading">
             <View style={styles.overlayVeil} />
-            <ActivityIndicator size="large" color={styleVariables.$colorBlack} />
+            <Spinner size="large" color={styleVariables.$colorBlack} />
           </View>
         )}
       </View>

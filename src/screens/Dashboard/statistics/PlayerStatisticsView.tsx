@@ -1,6 +1,6 @@
 /* The statistics card: rings for games, chill level and worlds, then the three snowflake colours. */
 import React from 'react';
-import { ActivityIndicator, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { HalvorenPressable } from '../../../components/buttons';
 import {
@@ -18,6 +18,7 @@ import { PLAY_SUMMARY_PADDING_HORIZONTAL } from '../constants';
 import { DashboardCard } from '../DashboardCard';
 import { BADGES } from './badges';
 import { achievementBarSide, CircularAchievementBar } from './CircularAchievementBar';
+import { Spinner } from '../../../components/Spinner';
 
 export const SNOWFLAKES_MAX = 26;
 const SNOWFLAKES_SLUG = 'snowflakes';
@@ -199,7 +200,7 @@ export function PlayerStatisticsViewSkeleton() {
         {GENERAL_STATISTICS.map(({ headerText }) => (
           <View key={headerText} style={styles.column}>
             <GeneralHeaderText headerText={headerText} />
-            <ActivityIndicator size="small" color={styleVariables.$colorGray} style={styles.waiting} />
+            <Spinner size="small" color={styleVariables.$colorGray} style={styles.waiting} />
           </View>
         ))}
       </View>
@@ -208,7 +209,7 @@ export function PlayerStatisticsViewSkeleton() {
         <HalvorenText style={styles.heading}>Snowflakes</HalvorenText>
       </View>
       <View style={styles.snowflakeRow}>
-        <ActivityIndicator size="small" color={styleVariables.$colorGray} style={styles.waiting} />
+        <Spinner size="small" color={styleVariables.$colorGray} style={styles.waiting} />
       </View>
     </DashboardCard>
   );

@@ -1,6 +1,6 @@
 /* The total-minutes card: the label beside the player's total play time, shown as the service gives it. */
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { styleVariables, vw } from '../../../components/styleVariables';
 import { HalvorenText } from '../../../components/text';
@@ -8,6 +8,7 @@ import type { PlayerStatistics } from '../../../players/types';
 import { PLAY_SUMMARY_BORDER_COLOR } from '../constants';
 import { DashboardCard } from '../DashboardCard';
 import { statisticsCardStyle, type PlayerStatisticsViewProps } from './PlayerStatisticsView';
+import { Spinner } from '../../../components/Spinner';
 
 /** With no record to show (the query failed, or no player is selected). */
 const NO_VALUE = '–';
@@ -26,7 +27,7 @@ export function PlayerTotalMinutesView({ playerStatistics, isPlayerStatisticsLoa
       <View style={styles.line} />
       <View style={styles.half}>
         {isPlayerStatisticsLoading ? (
-          <ActivityIndicator size="small" color={styleVariables.$colorGray} testID="total-minutes-loading" />
+          <Spinner size="small" color={styleVariables.$colorGray} testID="total-minutes-loading" />
         ) : (
           <HalvorenText style={styles.value} testID="total-minutes-value">
             {totalText(playerStatistics)}

@@ -1,6 +1,6 @@
 /* The selected player's current week as seven days: played, missed, today and the days still to come. */
 import React, { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Separator } from '../../../components/Separator';
 import { styleVariables, vw } from '../../../components/styleVariables';
@@ -10,6 +10,7 @@ import { usePlayerContext } from '../../../players/PlayerContext';
 import { usePlayerActivityContext } from '../../../players/PlayerCurrentWeekActivityProvider';
 import { useToday } from '../../../players/useToday';
 import { mapResponseToViewData } from '../../../players/mapResponseToViewData';
+import { Spinner } from '../../../components/Spinner';
 
 export const DAY_LABELS = ['M', 'T', 'W', 'Th', 'F', 'S', 'Su'] as const;
 const DAY_NAMES = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'] as const;
@@ -31,7 +32,7 @@ export function DayCircle({
   if (isFinished && !isReady) {
     return (
       <View style={[styles.circleBox, styles.spinner]} testID="day-loading">
-        <ActivityIndicator size="small" color={styleVariables.$colorBlue} />
+        <Spinner size="small" color={styleVariables.$colorBlue} />
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { HalvorenButton } from '../../../components/buttons';
 import { HalvorenRefreshControl, type HalvorenRefreshControlProps } from '../../../components/refresh';
@@ -25,6 +25,7 @@ import { FormScreen } from '../forms/FormScreen';
 import type { FormErrors } from '../forms/formTypes';
 import { InputGroup, type InputDescriptor, type SaveOutcome } from '../forms/InputGroup';
 import { mapUserInfoToView, mapViewToUserInfo, type ViewRecord } from './mapping';
+import { Spinner } from '../../../components/Spinner';
 
 export const ACCOUNT_DETAILS_MARGIN = 19;
 
@@ -182,7 +183,7 @@ export function AccountDetailsBody() {
   if (!userInfo?.account?.id || !view) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator size="small" testID="account-details-loading" />
+        <Spinner size="small" testID="account-details-loading" />
       </View>
     );
   }

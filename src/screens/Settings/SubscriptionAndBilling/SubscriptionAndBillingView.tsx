@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ButtonType, HalvorenButton } from '../../../components/buttons';
 import { styleVariables, vh, vw } from '../../../components/styleVariables';
@@ -8,6 +8,7 @@ import { openUrlEmbedded } from '../../../services/links';
 import { noop } from '../../../services/utils';
 import { MARGIN_BETWEEN_SETTINGS, PADDING_HORIZONTAL } from '../kit';
 import type { SubscriptionAndBillingViewData } from './mapToViewData';
+import { Spinner } from '../../../components/Spinner';
 
 export const NO_PROGRAM_PLAN_TEXT = 'No Program Plan found';
 export const NO_PAYMENT_METHOD_TEXT = 'No payment method found';
@@ -30,7 +31,7 @@ function Item({ label, isLoading, children }: { label: string; isLoading: boolea
   return (
     <View style={styles.item}>
       <HalvorenText style={styles.label}>{label.toUpperCase()}</HalvorenText>
-      {isLoading ? <ActivityIndicator size="small" testID="billing-value-loading" /> : children}
+      {isLoading ? <Spinner size="small" testID="billing-value-loading" /> : children}
     </View>
   );
 }

@@ -67,11 +67,12 @@ export function InputGroupHeader({
   return (
     <View style={styles.header}>
       <HalvorenText style={styles.headerLabel}>{label}</HalvorenText>
+      {/* Busy, it stays where the focus is (a disabled control would drop it to the page) and ignores presses. */}
       <HalvorenPressable
-        onPress={onIconPress}
-        disabled={isBusy}
+        onPress={isBusy ? noop : onIconPress}
         accessibilityRole="button"
         accessibilityLabel={isEditable ? `Done editing ${label}` : `Edit ${label}`}
+        aria-disabled={isBusy}
         aria-busy={isBusy}
         testID={`group-${label}-${isEditable ? 'done' : 'edit'}`}
         style={[styles.headerButton, isBusy && styles.busy]}

@@ -58,7 +58,7 @@ export function FamilyGamesCardTitle({ wrapper }: { wrapper?: WrapperElement }) 
       onPressIn={() => setIsPressed(true)}
       onPressOut={() => setIsPressed(false)}
       accessibilityRole="button"
-      accessibilityLabel={showNew ? 'Family Games, new games' : 'Family Games'}
+      // Named by what it shows: the badge, the title's picture and the words under it.
       testID="family-games-card"
     >
       <Card bordered style={[titleCardStyle(isPressed), styles.card]} testID="family-games-card-face">
@@ -67,7 +67,12 @@ export function FamilyGamesCardTitle({ wrapper }: { wrapper?: WrapperElement }) 
             <NewSymbol />
           </View>
         )}
-        <Image source={familyGamesTitle} style={styles.picture} resizeMode="contain" />
+        <Image
+          source={familyGamesTitle}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityLabel="Family Games"
+        />
         <HalvorenText style={styles.text}>
           A fun way for your whole family to experience Halvoren together.
         </HalvorenText>
