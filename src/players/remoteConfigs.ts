@@ -1,5 +1,6 @@
 /* Per-player remote configurations; the app reads and writes only the list of switched-off games. */
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { appMessage } from '../components/toast';
 import { endpoints } from '../services/api/endpoints';
@@ -108,6 +109,8 @@ export function rebaseDisabledGames(base: readonly string[], wanted: readonly st
 
 // The last save of each player's record, per query client: the next one starts when it is over.
 const turns = new WeakMap<QueryClient, Map<number, Promise<void>>>();
+const turnListeners = new Set<() => void>();
+const tellTurns = () => turnListeners.forEach((listener) => listener());
 
 function takeTurn(
   client: QueryClient,
@@ -122,10 +125,24 @@ function takeTurn(
   });
   const tail = ready.then(() => over);
   players.set(playerId, tail);
+  tellTurns();
   void tail.then(() => {
-    if (players.get(playerId) === tail) players.delete(playerId);
+    if (players.get(playerId) !== tail) return;
+    players.delete(playerId);
+    tellTurns();
   });
   return { ready, done };
+}
+
+/** Whether a save of the player's record runs, or waits for the outcome of one the service may still apply. */
+export function useRemoteConfigSaving(playerId: number | null | undefined): boolean {
+  const client = useQueryClient();
+  const subscribe = useCallback((listener: () => void) => {
+    turnListeners.add(listener);
+    return () => void turnListeners.delete(listener);
+  }, []);
+  const isSaving = () => playerId !== null && playerId !== undefined && !!turns.get(client)?.has(playerId);
+  return useSyncExternalStore(subscribe, isSaving, isSaving);
 }
 
 /**
