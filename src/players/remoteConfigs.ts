@@ -210,14 +210,10 @@ export function useRemoteConfigMutation(playerId: number | null | undefined) {
    */
   const settled = async (outcome: 'saved' | FailureKind) => {
     if (outcome === 'unsent' || outcome === 'cancelled') return;
-    if (outcome === 'unknown') {
-      await sleep(LATE_LOOK_MS);
-      await readList(true);
-    } else {
-      // Past the refetch that the save's own outcome starts.
-      await sleep(0);
-      await readList(false);
-    }
+    // Past the refetch that the save's outcome starts, and after the second look it sets up, if any.
+    await sleep(0);
+    if (outcome === 'unknown') await sleep(LATE_LOOK_MS);
+    await readList(outcome === 'unknown');
     await joinFetches();
   };
 
