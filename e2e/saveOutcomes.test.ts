@@ -57,6 +57,42 @@ test('a game switched off for a player without a record, answered too late, show
   await expect.poll(() => writes(create)).toEqual([`POST ${create}`, expect.stringMatching(/^PATCH .*\/\d+\/$/)]);
 });
 
+test('a second game switched while the first switch was answered too late keeps both at the service', async ({
+  appPage: page,
+}) => {
+  test.setTimeout(90_000);
+  await openSettingsRow(page, 'Parental Controls');
+  const controls = page.getByTestId('parental-controls-screen');
+  // Maya's record holds Tag Tower.
+  const freezeDance = controls.getByTestId('game-toggle-freeze-dance');
+  const skyHopper = controls.getByTestId('game-toggle-sky-hopper');
+  await expect(freezeDance).toHaveAttribute('aria-checked', 'true');
+  await expect(freezeDance).not.toHaveAttribute('aria-disabled', 'true');
+  const update = '/api/v2/player/remote_configs/7001/';
+  await service.fault({ service: 'api', method: 'PATCH', path: update, delayMs: 12_000, times: 1 });
+  const both = page.waitForResponse(
+    async (r) => {
+      if (!r.url().endsWith(`/remote_configs/`) || r.request().method() !== 'GET') return false;
+      const { results } = (await r.json()) as { results: { config_value: string }[] };
+      return results.some((item) => item.config_value === '["tag-tower","freeze-dance","sky-hopper"]');
+    },
+    { timeout: LATE_SAVE_TIMEOUT * 2 },
+  );
+  await freezeDance.click();
+  await expect(page.getByText('Request took very long time. Please try again later')).toBeVisible({
+    timeout: 15_000,
+  });
+  // Pressed until the switch takes it: it takes no press while the first save may still land.
+  await expect(async () => {
+    await skyHopper.click();
+    await expect(skyHopper).toHaveAttribute('aria-checked', 'false', { timeout: 2_000 });
+  }).toPass({ timeout: LATE_SAVE_TIMEOUT });
+  await both;
+  await expect(freezeDance).toHaveAttribute('aria-checked', 'false');
+  await expect(skyHopper).toHaveAttribute('aria-checked', 'false');
+  await expect.poll(() => writes(update)).toEqual([`PATCH ${update}`, `PATCH ${update}`]);
+});
+
 test('an account details save answered too late ends on what the service stored, without sending it twice', async ({
   appPage: page,
 }) => {

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { appMessage } from '../components/toast';
 import { makeApiCall } from '../services/api/makeApiCall';
+import { cancelLateLooks, LATE_LOOK_MS } from '../services/saves';
 import { makeTestQueryClient, makeWrapper, waitOutQueryRetries } from '../../test/render';
 import { PlayerContext } from './PlayerContext';
 import {
@@ -130,6 +131,124 @@ describe('useRemoteConfigMutation', () => {
         await expect(result.current.mutateAsync(create)).rejects.toThrow(refused.error);
       });
       expect(toast).toHaveBeenCalledWith({ mainText: 'Something went wrong!', subText: refused.error });
+    });
+  });
+
+  describe('saves of one record made before the one before is answered', () => {
+    const create = (value: string) => ({ config_value: value, player: 7, config_name: 'DisabledGames' });
+    const patch = (value: string) => ({ id: 12, config_value: value });
+    /** A stand-in that holds the record and answers the first save only when told, having applied it then. */
+    function lateService(stored: string | null) {
+      let answerFirst: (() => void) | undefined;
+      let writes = 0;
+      const apply = (options: { method?: string }, body: { config_value: string }) => {
+        if (options.method === 'POST' && stored !== null) return { error: 'must make a unique set', errStatus: 400 };
+        stored = body.config_value;
+        return { id: 12, player: 7, config_name: 'DisabledGames', config_value: stored };
+      };
+      call.mockImplementation(async (_url: string, body: { config_value: string }, options: { method?: string }) => {
+        if (!options.method) {
+          return {
+            results: stored === null ? [] : [{ id: 12, player: 7, config_name: 'DisabledGames', config_value: stored }],
+          };
+        }
+        if (writes++ > 0) return apply(options, body);
+        return new Promise((resolve) => {
+          answerFirst = () => resolve(apply(options, body));
+        });
+      });
+      return { answerFirst: () => answerFirst?.(), stored: () => stored };
+    }
+    const writesSent = () =>
+      call.mock.calls
+        .filter(([, , options]) => options.method)
+        .map(([url, body, options]) => [options.method, url, body]);
+
+    it.each([
+      [
+        'an update',
+        '[]',
+        [patch('["a"]'), patch('["b"]')],
+        [
+          ['PATCH', '/api/v2/player/remote_configs/12/', { config_value: '["a"]' }],
+          ['PATCH', '/api/v2/player/remote_configs/12/', { config_value: '["a","b"]' }],
+        ],
+      ],
+      [
+        'a create',
+        null,
+        [create('["a"]'), create('["b"]')],
+        [
+          [
+            'POST',
+            '/api/v2/player/remote_configs/',
+            { config_value: '["a"]', player: 7, config_name: 'DisabledGames' },
+          ],
+          ['PATCH', '/api/v2/player/remote_configs/12/', { config_value: '["a","b"]' }],
+        ],
+      ],
+    ])('go one after another, the second over what the first left, after %s', async (_name, stored, payloads, sent) => {
+      const service = lateService(stored);
+      const { result, client } = render(() => useRemoteConfigMutation(7));
+      await act(() =>
+        client.fetchQuery({ queryKey: remoteConfigsListQueryKey(7), queryFn: () => call('/list', null, {}) }),
+      );
+      call.mockClear();
+      let saves: Promise<unknown>[] = [];
+      // Both built from the list as it was before either was answered.
+      await act(async () => {
+        saves = payloads.map((payload) => result.current.mutateAsync(payload));
+      });
+      expect(writesSent()).toHaveLength(1);
+      await act(async () => {
+        service.answerFirst();
+        await Promise.all(saves);
+      });
+      expect(writesSent()).toEqual(sent);
+      expect(service.stored()).toBe('["a","b"]');
+    });
+
+    it('after one answered too late, the next waits until the service has had its time and keeps both', async () => {
+      jest.useFakeTimers();
+      let stored = '[]';
+      let writes = 0;
+      call.mockImplementation(async (_url: string, body: { config_value: string }, options: { method?: string }) => {
+        if (!options.method) return { results: [{ id: 12, config_name: 'DisabledGames', config_value: stored }] };
+        if (writes++ > 0) {
+          stored = body.config_value;
+          return { id: 12, config_value: stored };
+        }
+        // No answer in time; the service applies it a little later.
+        setTimeout(() => (stored = body.config_value), 2_000);
+        return { error: 'Request took very long time. Please try again later' };
+      });
+      try {
+        const { result, client } = render(() => useRemoteConfigMutation(7));
+        await act(() =>
+          client.fetchQuery({ queryKey: remoteConfigsListQueryKey(7), queryFn: () => call('/list', null, {}) }),
+        );
+        await act(async () => {
+          await expect(result.current.mutateAsync(patch('["a"]'))).rejects.toThrow('took very long');
+        });
+        let second: Promise<unknown> = Promise.resolve();
+        await act(async () => {
+          second = result.current.mutateAsync(patch('["b"]'));
+        });
+        expect(writes).toBe(1);
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(LATE_LOOK_MS + 1);
+          await second;
+        });
+        expect(writesSent().at(-1)).toEqual([
+          'PATCH',
+          '/api/v2/player/remote_configs/12/',
+          { config_value: '["a","b"]' },
+        ]);
+        expect(stored).toBe('["a","b"]');
+      } finally {
+        cancelLateLooks();
+        jest.useRealTimers();
+      }
     });
   });
 

@@ -1,5 +1,6 @@
 /* Per-player remote configurations; the app reads and writes only the list of switched-off games. */
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { appMessage } from '../components/toast';
 import { endpoints } from '../services/api/endpoints';
@@ -7,9 +8,10 @@ import { isApiCallError, makeApiCall } from '../services/api/makeApiCall';
 import { decodeReply, listOf, record, required, serviceId, text } from '../services/decode';
 import { REMOTE_CONFIGS_LIST } from '../services/queryKeys';
 import { checkRestoredWith } from '../services/restoredData';
-import { SaveError, useSaveMutation } from '../services/saves';
+import { failureKindOf, LATE_LOOK_MS, SaveError, useSaveMutation, type FailureKind } from '../services/saves';
 import { useAuthenticatedQuery } from '../services/useAuthenticatedQuery';
 import { isRecord } from '../services/records';
+import { sleep } from '../services/utils';
 import { usePlayerContext } from './PlayerContext';
 
 export const DISABLED_GAMES_CONFIG_NAME = 'DisabledGames';
@@ -91,42 +93,158 @@ function sendRemoteConfig({ id, ...body }: PlayerRemoteConfig) {
   });
 }
 
+/** Keys of `to` that `from` lacks, once each. */
+const keysAdded = (from: readonly string[], to: readonly string[]) =>
+  to.filter((key, i) => !from.includes(key) && to.indexOf(key) === i);
+
 /**
- * Creates the record without an id, else updates it; the player's list is fetched again after it. A create
- * refused because the record exists (made by a create whose answer came too late, or on another device) adds
- * its games to that record instead.
+ * The change a payload makes to the list it was built from, laid over the list as the service now holds it, so
+ * that a change made while an earlier save was unanswered keeps that save's games too.
+ */
+export function rebaseDisabledGames(base: readonly string[], wanted: readonly string[], current: readonly string[]) {
+  const removed = base.filter((key) => !wanted.includes(key));
+  const kept = current.filter((key) => !removed.includes(key));
+  return [...kept, ...keysAdded(kept, wanted)];
+}
+
+// The last save of each player's record, per query client: the next one starts when it is over.
+const turns = new WeakMap<QueryClient, Map<number, Promise<void>>>();
+const turnListeners = new Set<() => void>();
+const tellTurns = () => turnListeners.forEach((listener) => listener());
+
+function takeTurn(
+  client: QueryClient,
+  playerId: number,
+): { ready: Promise<void>; done: (wait: Promise<void>) => void } {
+  const players = turns.get(client) ?? new Map<number, Promise<void>>();
+  turns.set(client, players);
+  const ready = players.get(playerId) ?? Promise.resolve();
+  let done: (wait: Promise<void>) => void = () => undefined;
+  const over = new Promise<void>((resolve) => {
+    done = (wait) => void wait.catch(() => undefined).then(resolve);
+  });
+  const tail = ready.then(() => over);
+  players.set(playerId, tail);
+  tellTurns();
+  void tail.then(() => {
+    if (players.get(playerId) !== tail) return;
+    players.delete(playerId);
+    tellTurns();
+  });
+  return { ready, done };
+}
+
+/** Whether a save of the player's record runs, or waits for the outcome of one the service may still apply. */
+export function useRemoteConfigSaving(playerId: number | null | undefined): boolean {
+  const client = useQueryClient();
+  const subscribe = useCallback((listener: () => void) => {
+    turnListeners.add(listener);
+    return () => void turnListeners.delete(listener);
+  }, []);
+  const isSaving = () => playerId !== null && playerId !== undefined && !!turns.get(client)?.has(playerId);
+  return useSyncExternalStore(subscribe, isSaving, isSaving);
+}
+
+/**
+ * Creates the record without an id, else updates it; the player's list is fetched again after it. Saves of one
+ * player's record go one after another, each laid over the list as the one before left it, and one of unknown
+ * outcome holds the next until the service has had its time and the list has been read again. A create refused
+ * because the record exists (made by a create whose answer came too late, or on another device) adds its games
+ * to that record instead.
  */
 export function useRemoteConfigMutation(playerId: number | null | undefined) {
   const client = useQueryClient();
   const listKey = remoteConfigsListQueryKey(playerId);
 
+  const readList = (fresh: boolean) =>
+    playerId === null || playerId === undefined
+      ? Promise.resolve(undefined)
+      : client
+          .fetchQuery({
+            queryKey: listKey,
+            queryFn: () => fetchRemoteConfigsList(playerId),
+            staleTime: fresh ? 0 : Infinity,
+          })
+          .catch(() => undefined);
+
   const updateInstead = async (created: PlayerRemoteConfig): Promise<unknown> => {
     if (playerId === null || playerId === undefined || created.config_name !== DISABLED_GAMES_CONFIG_NAME) {
       return undefined;
     }
-    const list = await client
-      .fetchQuery({ queryKey: listKey, queryFn: () => fetchRemoteConfigsList(playerId), staleTime: 0 })
-      .catch(() => undefined);
-    const existing = findDisabledGamesRecord(list);
+    const existing = findDisabledGamesRecord(await readList(true));
     if (existing?.id === undefined) return undefined;
     const stored = extractGameBlacklist(existing);
-    const added = extractGameBlacklist(created).filter((key) => !stored.includes(key));
+    const added = keysAdded(stored, extractGameBlacklist(created));
     if (!added.length) return existing;
     const result = await sendRemoteConfig({ id: existing.id, config_value: JSON.stringify([...stored, ...added]) });
     if (isApiCallError(result)) throw new SaveError(result);
     return result;
   };
 
+  const send = async (payload: PlayerRemoteConfig): Promise<unknown> => {
+    const result = await sendRemoteConfig(payload);
+    if (!isApiCallError(result)) return result;
+    const failure = new SaveError(result);
+    if (payload.id !== undefined || failure.errStatus !== 400) throw failure;
+    const updated = await updateInstead(payload);
+    if (updated !== undefined) return updated;
+    appMessage.error({ mainText: ERROR_TOAST_TITLE, subText: failure.error });
+    throw failure;
+  };
+
+  /** Waits out the list's fetch in flight, and any that took its place (a refetch cancels the one before). */
+  const joinFetches = async () => {
+    let joined: Promise<unknown> | undefined;
+    for (;;) {
+      const query = client.getQueryCache().find({ queryKey: listKey, exact: true });
+      const running = query?.state.fetchStatus === 'fetching' ? query.promise : undefined;
+      if (!running || running === joined) return;
+      joined = running;
+      await running.catch(() => undefined);
+    }
+  };
+
+  /**
+   * When the next save may read the list: once the refetch that follows this outcome has run or, when the
+   * service may still apply this save, once it has had its time and the list has been read after it.
+   */
+  const settled = async (outcome: 'saved' | FailureKind) => {
+    if (outcome === 'unsent' || outcome === 'cancelled') return;
+    // Past the refetch that the save's outcome starts, and after the second look it sets up, if any.
+    await sleep(0);
+    if (outcome === 'unknown') await sleep(LATE_LOOK_MS);
+    await readList(outcome === 'unknown');
+    await joinFetches();
+  };
+
+  /** The payload laid over the record as it is now: an update once a record exists, keeping its games. */
+  const inTurn = (payload: PlayerRemoteConfig, base: string[], current: PlayerRemoteConfig | undefined) => {
+    if (payload.config_name !== undefined && payload.config_name !== DISABLED_GAMES_CONFIG_NAME) return payload;
+    if (current?.id === undefined) return payload;
+    const wanted = extractGameBlacklist(payload);
+    const config_value = JSON.stringify(rebaseDisabledGames(base, wanted, extractGameBlacklist(current)));
+    return { id: current.id, config_value };
+  };
+
   return useSaveMutation<unknown, SaveError, PlayerRemoteConfig>({
     mutationFn: async (payload) => {
-      const result = await sendRemoteConfig(payload);
-      if (!isApiCallError(result)) return result;
-      const failure = new SaveError(result);
-      if (payload.id !== undefined || failure.errStatus !== 400) throw failure;
-      const updated = await updateInstead(payload);
-      if (updated !== undefined) return updated;
-      appMessage.error({ mainText: ERROR_TOAST_TITLE, subText: failure.error });
-      throw failure;
+      if (playerId === null || playerId === undefined) return send(payload);
+      // What the caller built the payload from: the list as the app holds it now.
+      const cached = client.getQueryData<RemoteConfigsList>(listKey);
+      const base = extractGameBlacklist(findDisabledGamesRecord(cached));
+      const turn = takeTurn(client, playerId);
+      let outcome: 'saved' | FailureKind = 'saved';
+      try {
+        await turn.ready;
+        // The one before read the list again once it was over.
+        const current = findDisabledGamesRecord(client.getQueryData<RemoteConfigsList>(listKey));
+        return await send(inTurn(payload, base, current));
+      } catch (e) {
+        outcome = failureKindOf(e);
+        throw e;
+      } finally {
+        turn.done(settled(outcome));
+      }
     },
     touches: () => [listKey],
   });

@@ -8,6 +8,7 @@ import { PlayerContext } from '../../players/PlayerContext';
 import { trackButtonClicked } from '../../services/analytics/events';
 import { makeApiCall } from '../../services/api/makeApiCall';
 import { GAME_DEFINITIONS } from '../../services/queryKeys';
+import { cancelLateLooks, LATE_LOOK_MS } from '../../services/saves';
 import { GameParentalControlsList } from './GameParentalControlsList';
 
 jest.mock('../../services/api/makeApiCall', () => ({
@@ -131,6 +132,40 @@ it('keeps every switch where it was and disabled until the save and the refetch 
   await act(async () => service.release());
   await waitFor(() => expect(isOn('g00')).toBe(false));
   await waitFor(() => expect(isDisabled('g05')).toBe(false));
+});
+
+it('after a save answered too late, holds the switches until the service has had its time; the next keeps both', async () => {
+  const records = [{ id: 5, player: 7, config_name: 'DisabledGames', config_value: '[]' }];
+  const service = fakeService(records);
+  const answer = (makeApiCall as jest.Mock).getMockImplementation() as (...args: unknown[]) => Promise<unknown>;
+  // The first update gets no answer in time, and the service applies it a little later.
+  (makeApiCall as jest.Mock).mockImplementationOnce(async () => ({ results: records }));
+  show(catalogue(12));
+  await rowsShown();
+  (makeApiCall as jest.Mock).mockImplementationOnce(async (url: string, data: unknown, options: object) => {
+    setTimeout(() => void answer(url, data, options), 2_000);
+    return { error: 'Request took very long time. Please try again later' };
+  });
+  fireEvent.press(toggle('g00'));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(3_000);
+  });
+  expect(isDisabled('g01')).toBe(true);
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(LATE_LOOK_MS);
+  });
+  await waitFor(() => expect(isDisabled('g01')).toBe(false));
+  expect(isOn('g00')).toBe(false);
+
+  fireEvent.press(toggle('g01'));
+  await waitFor(() => expect(isOn('g01')).toBe(false));
+  expect(service.writes().at(-1)).toEqual({
+    url: '/api/v2/player/remote_configs/5/',
+    method: 'PATCH',
+    data: { config_value: '["g00","g01"]' },
+  });
+  expect(isOn('g00')).toBe(false);
+  cancelLateLooks();
 });
 
 it.each([

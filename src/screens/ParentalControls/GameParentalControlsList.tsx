@@ -13,6 +13,7 @@ import {
   extractGameBlacklist,
   findDisabledGamesRecord,
   useRemoteConfigMutation,
+  useRemoteConfigSaving,
   useRemoteConfigsList,
   type PlayerRemoteConfig,
 } from '../../players/remoteConfigs';
@@ -65,7 +66,10 @@ export function GameParentalControlsList({ containerStyle, loadingElement = null
 
   const record = findDisabledGamesRecord(list.data);
   const disabled = extractGameBlacklist(record);
-  const isBusy = list.isFetching || isSaving;
+  // A save whose answer came too late still holds the switches until the service has had its time: a switch
+  // pressed meanwhile would be built from a list that may lack it.
+  const isRecordSaving = useRemoteConfigSaving(selectedPlayerId);
+  const isBusy = list.isFetching || isSaving || isRecordSaving;
   // Without a loaded list nobody knows whether a record exists, so nothing may be saved.
   const isListKnown = list.data !== undefined;
 
