@@ -364,12 +364,14 @@ test('account details: the DONE of a group keeps the focus while its save runs a
   await page.keyboard.type('lle');
 
   // Held back, so that the busy button can be looked at.
-  await service.fault({ service: 'api', method: 'PATCH', path: '/api/v2/user/', delayMs: 1_000, times: 1 });
+  await service.fault({ service: 'api', method: 'PATCH', path: '/api/v2/user/', delayMs: 3_000, times: 1 });
   const done = page.getByRole('button', { name: 'Done editing NAME' });
   await pressUntilFocused(page, done, 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(done).toHaveAttribute('aria-busy', 'true');
-  await expect(done).toBeFocused();
-  await expect(edit).toBeFocused();
+  // Read from the page: the element its focus is on.
+  await expect.poll(() => isFocused(done)).toBe(true);
+  await expect(edit).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => isFocused(edit)).toBe(true);
   await expect(page.getByRole('textbox', { name: 'First name' })).toHaveValue('Danalle');
 });

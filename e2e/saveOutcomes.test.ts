@@ -82,7 +82,8 @@ test('a second game switched while the first switch was answered too late keeps 
   await expect(page.getByText('Request took very long time. Please try again later')).toBeVisible({
     timeout: 15_000,
   });
-  // Pressed until the switch takes it: it takes no press while the first save may still land.
+  // It takes no press, and says so, while the first save may still land.
+  await expect(skyHopper).toHaveAttribute('aria-disabled', 'true');
   await expect(async () => {
     await skyHopper.click();
     await expect(skyHopper).toHaveAttribute('aria-checked', 'false', { timeout: 2_000 });

@@ -129,7 +129,10 @@ export function SwitchToggle({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? 'switch'}
       aria-checked={switchOn}
-      aria-disabled={disabled}
+      // The web's pressable writes its own `aria-disabled` from `disabled`; the explicit tab stop keeps a switch
+      // that waits for a save where the focus is.
+      disabled={disabled}
+      tabIndex={0}
       style={({ pressed }) => ({ opacity: pressed ? pressedOpacity : 1 })}
     >
       <Animated.View style={[styles.track, containerStyle, { backgroundColor: trackColor }]}>
