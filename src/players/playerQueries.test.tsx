@@ -7,6 +7,7 @@ import { makeApiCall, NO_CONNECTION_TEXT, TIMEOUT_TEXT } from '../services/api/m
 import { queries, queryClient } from '../services/queryClient';
 import { PLAYERS } from '../services/queryKeys';
 import { checkRestoredData } from '../services/restoredData';
+import { cancelLateLooks } from '../services/saves';
 import { fakeMakeApiCall, makeFakePlayersApi, player, type FakePlayersApi } from '../../test/fakePlayersApi';
 import { makeTestQueryClient, makeWrapper } from '../../test/render';
 import { PlayerContext } from './PlayerContext';
@@ -31,6 +32,8 @@ beforeEach(() => {
   api = makeFakePlayersApi();
   (makeApiCall as jest.Mock).mockImplementation(fakeMakeApiCall(api));
 });
+// A save of unknown outcome looks again a time-out later: not after its test.
+afterEach(cancelLateLooks);
 
 function withPlayer(selectedPlayerId: number | null) {
   return function SelectedPlayer({ children }: { children: React.ReactNode }) {
@@ -81,10 +84,17 @@ describe('useAllPlayersQuery', () => {
   });
 
   it('stays loading while page 1 fails', async () => {
-    api.failures['/api/v2/player/accounts/'] = { error: 'Server error', errStatus: 500, errorObject: {} };
-    const { result } = render(() => useAllPlayersQuery());
-    await waitFor(() => expect(api.calls).toHaveLength(1));
-    expect(result.current).toEqual({ data: undefined, isLoading: true });
+    // Fake timers: the retries' pauses must not outlive the test.
+    jest.useFakeTimers();
+    try {
+      api.failures['/api/v2/player/accounts/'] = { error: 'Server error', errStatus: 500, errorObject: {} };
+      const { result, unmount } = render(() => useAllPlayersQuery());
+      await waitFor(() => expect(api.calls).toHaveLength(1));
+      expect(result.current).toEqual({ data: undefined, isLoading: true });
+      unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('treats a restored page whose results are no list as a failed query, and fetches it anew', async () => {

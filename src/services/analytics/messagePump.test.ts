@@ -289,9 +289,16 @@ describe('message pump', () => {
   it('after a reload, holds back an event whose request may still be answered, then sends it once that is over', async () => {
     const event = makeActions(1)[0] as UserAction;
     await eventQueue.add(event);
-    // The page before the reload: its request never ends here, as the reload took its answer away.
-    const request = jest.spyOn(httpClient(), 'request').mockImplementationOnce(() => new Promise(() => undefined));
-    void new UserActionTrackingMessagePump()._flush();
+    // The page before the reload: its request gets no answer here, as the reload took it away. It ends with the
+    // test, so that its time-out does not outlive it.
+    let endFirstPage = () => undefined as void;
+    const request = jest.spyOn(httpClient(), 'request').mockImplementationOnce(
+      () =>
+        new Promise((_resolve, reject) => {
+          endFirstPage = () => reject(new Error('page gone'));
+        }),
+    );
+    const firstPage = new UserActionTrackingMessagePump()._flush();
     while (request.mock.calls.length === 0) await settle();
     request.mockRestore();
     // A start while signed out cleans the store first.
@@ -311,6 +318,8 @@ describe('message pump', () => {
         .filter((e) => e.category === 'test')
         .map((e) => e.uuid),
     ).toEqual([event.uuid]);
+    endFirstPage();
+    await firstPage;
   });
 
   it.each([['not a record'], [{ someUuid: 'yesterday' }], [['a', 'b']]])(
