@@ -330,7 +330,9 @@ test.describe('a new family', () => {
       await page.keyboard.press('Enter');
     }
     await expect(page.getByTestId('survey-page-0').getByTestId('surveys-screen-skeleton')).toHaveCount(0);
-    const stops = await walkTabStops(page, 16);
+    await expect(page.getByTestId('survey-page-0').getByTestId('survey-close-button')).toBeVisible();
+    // Enough presses to pass through the form's own fields, wherever the focus starts.
+    const stops = await walkTabStops(page, 40);
     expect(stops.filter((ids) => ids.includes('survey-page-1'))).toEqual([]);
     expect(stops.some((ids) => ids.includes('survey-close-button'))).toBe(true);
   });
