@@ -78,8 +78,9 @@ describe('the error page', () => {
     client.setQueryData(['HELD'], 1);
     // Both fetches fail on purpose; the cache's error states are what the page reads.
     await act(async () => {
-      await client.fetchQuery({ queryKey: ['HELD'], queryFn: fail }).catch(() => {});
-      await client.fetchQuery({ queryKey: ['FAILED'], queryFn: fail }).catch(() => {});
+      // Fetched although its data is fresh: it must fail while holding data.
+      await expect(client.fetchQuery({ queryKey: ['HELD'], queryFn: fail, staleTime: 0 })).rejects.toThrow('down');
+      await expect(client.fetchQuery({ queryKey: ['FAILED'], queryFn: fail })).rejects.toThrow('down');
     });
     service.fetch.mockResolvedValue({ name: 'Maya' });
 

@@ -290,6 +290,7 @@ describe('consumption', () => {
 
     async function consumeUnconfirmed(record: UserContentRecord, result: ReturnType<typeof renderConsumer>['result']) {
       await act(async () => {
+        // The service does not confirm it on purpose; what the app keeps of it is checked below.
         await result.current.consume.consumeUserContent(record).catch(() => undefined);
       });
       // Counted as consumed here meanwhile, and kept on the device.

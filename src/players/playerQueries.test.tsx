@@ -234,7 +234,9 @@ describe('usePlayerMutation', () => {
       const { result, client } = render(() => usePlayerMutation(7));
       client.setQueryData([PLAYERS, 301, 1], { count: 0, results: [] });
       // The save fails on purpose; what follows it is under test.
-      await act(() => result.current.mutateAsync({ name: 'Mia' }).catch(() => undefined));
+      await act(async () => {
+        await expect(result.current.mutateAsync({ name: 'Mia' })).rejects.toBeDefined();
+      });
       // The list as fetched right after the failure, before a late change could land.
       client.setQueryData([PLAYERS, 301, 1], { count: 0, results: [] });
       await act(async () => jest.advanceTimersByTime(9_999));

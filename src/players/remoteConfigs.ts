@@ -121,6 +121,7 @@ function takeTurn(
   const ready = players.get(playerId) ?? Promise.resolve();
   let done: (wait: Promise<void>) => void = () => undefined;
   const over = new Promise<void>((resolve) => {
+    // The turn ends however the save ended: its failure reaches its caller through the mutation, not here.
     done = (wait) => void wait.catch(() => undefined).then(resolve);
   });
   const tail = ready.then(() => over);
@@ -165,6 +166,7 @@ export function useRemoteConfigMutation(playerId: number | null | undefined) {
             queryFn: () => fetchRemoteConfigsList(playerId),
             staleTime: fresh ? 0 : Infinity,
           })
+          // A failed read is the list query's own error state, which the screen shows; the save goes on without it.
           .catch(() => undefined);
 
   const updateInstead = async (created: PlayerRemoteConfig): Promise<unknown> => {
@@ -200,6 +202,7 @@ export function useRemoteConfigMutation(playerId: number | null | undefined) {
       const running = query?.state.fetchStatus === 'fetching' ? query.promise : undefined;
       if (!running || running === joined) return;
       joined = running;
+      // Only waited for: a failed fetch is the list query's own error state, which the screen shows.
       await running.catch(() => undefined);
     }
   };
