@@ -44,7 +44,8 @@ export class UserActionTrackingMessagePump {
 
   async flush(): Promise<void> {
     if (!isConnected()) {
-      // Offline nothing leaves the queue: it must not grow past its bound meanwhile.
+      // Offline nothing leaves the queue: it must not grow past its bound meanwhile. A store failure is logged by
+      // the store, and the next tick bounds it again.
       await eventQueue.keepBounded().catch(noop);
       perfTracking.messagePump.trackFlushAborted('NO_INTERNET');
       return;

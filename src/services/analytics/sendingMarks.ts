@@ -81,6 +81,7 @@ export class SendingMarks {
     for (const [uuid, sentAt] of this._sentAt) {
       if (!this._taken.has(uuid) && !isOpen(sentAt, now)) this._sentAt.delete(uuid);
     }
+    // A store failure is logged by the store; marks left behind only hold their events back until they expire.
     if (this._sentAt.size === 0) await removeStorageValue(SENDING_MARKS_KEY).catch(noop);
     else await setStorageValue(SENDING_MARKS_KEY, Object.fromEntries(this._sentAt));
   }
